@@ -1,0 +1,28 @@
+const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/config');
+
+// Packages shipped as untranspiled ESM/Flow/TS that babel-jest must transform.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lottie-react-native|@lottiefiles/.*|@sentry/.*))',
+];
+
+// The platform presets carry `watchPlugins`, which jest only accepts at the top level.
+const project = (preset, os, extraSetup = []) => {
+  const { watchPlugins, ...rest } = preset;
+  return {
+    ...rest,
+    displayName: os,
+    roots: ['<rootDir>/src', '<rootDir>/test'],
+    transformIgnorePatterns,
+    setupFiles: [...(rest.setupFiles || []), '<rootDir>/test/setup.shared.ts', ...extraSetup],
+    globals: { ...(rest.globals || {}), __EXPECTED_OS__: os },
+  };
+};
+const nativeSetup = ['<rootDir>/test/setup.native.tsx'];
+
+module.exports = {
+  projects: [
+    project(getIOSPreset(), 'ios', nativeSetup),
+    project(getAndroidPreset(), 'android', nativeSetup),
+    project(getWebPreset(), 'web', ['<rootDir>/test/setup.web.ts']),
+  ],
+};

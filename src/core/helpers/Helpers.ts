@@ -1,0 +1,82 @@
+/*
+ * The one registry of helper singletons. Each helper is an object created when its module first
+ * loads; the registry loads it lazily, at the time of a call, so helpers may refer to one another
+ * in a circle without caring about load order.
+ *
+ * A helper that is not built yet answers with a placeholder whose every operation throws a clear
+ * error instead of failing somewhere further away.
+ */
+
+type PlaceholderHelper = Record<string, (...args: any[]) => any>;
+
+const placeholders = new Map<string, PlaceholderHelper>();
+
+function notAvailable(name: string): PlaceholderHelper {
+  let helper = placeholders.get(name);
+  if (!helper) {
+    helper = new Proxy({} as PlaceholderHelper, {
+      get(_target, prop) {
+        // Keep promise checks and inspection from tripping the placeholder.
+        if (typeof prop === 'symbol' || prop === 'then' || prop === 'toJSON') return undefined;
+        return () => {
+          throw new Error(`${name}.${prop} is not available yet`);
+        };
+      },
+    });
+    placeholders.set(name, helper);
+  }
+  return helper;
+}
+
+export const Helpers = {
+  get AlertHelper(): PlaceholderHelper {
+    return notAvailable('AlertHelper');
+  },
+  get AnalyticsHelper(): PlaceholderHelper {
+    return notAvailable('AnalyticsHelper');
+  },
+  get ConfigHelper(): PlaceholderHelper {
+    return notAvailable('ConfigHelper');
+  },
+  get CryptoHelper(): PlaceholderHelper {
+    return notAvailable('CryptoHelper');
+  },
+  get DataHelper(): PlaceholderHelper {
+    return notAvailable('DataHelper');
+  },
+  get DynamicLinksHelper(): PlaceholderHelper {
+    return notAvailable('DynamicLinksHelper');
+  },
+  get ErrorHelper(): PlaceholderHelper {
+    return notAvailable('ErrorHelper');
+  },
+  get ErrorsObjectsHelper(): PlaceholderHelper {
+    return notAvailable('ErrorsObjectsHelper');
+  },
+  get FileSystemHelper(): PlaceholderHelper {
+    return notAvailable('FileSystemHelper');
+  },
+  get LocalizationHelper(): PlaceholderHelper {
+    return notAvailable('LocalizationHelper');
+  },
+  get LocationHelper(): PlaceholderHelper {
+    return notAvailable('LocationHelper');
+  },
+  get NotificationsHelper(): PlaceholderHelper {
+    return notAvailable('NotificationsHelper');
+  },
+  get RedirectionHelper(): PlaceholderHelper {
+    return notAvailable('RedirectionHelper');
+  },
+  get SagaHelper(): PlaceholderHelper {
+    return notAvailable('SagaHelper');
+  },
+  get SentryHelper(): PlaceholderHelper {
+    return notAvailable('SentryHelper');
+  },
+  get SessionHelper(): PlaceholderHelper {
+    return notAvailable('SessionHelper');
+  },
+};
+
+export type HelperName = keyof typeof Helpers;
