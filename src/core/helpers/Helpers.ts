@@ -35,14 +35,16 @@ export const Helpers = {
   get AnalyticsHelper(): PlaceholderHelper {
     return notAvailable('AnalyticsHelper');
   },
-  get ConfigHelper(): PlaceholderHelper {
-    return notAvailable('ConfigHelper');
+  get ConfigHelper(): typeof import('./ConfigHelper').ConfigHelper {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./ConfigHelper') as typeof import('./ConfigHelper')).ConfigHelper;
   },
   get CryptoHelper(): PlaceholderHelper {
     return notAvailable('CryptoHelper');
   },
-  get DataHelper(): PlaceholderHelper {
-    return notAvailable('DataHelper');
+  get DataHelper(): typeof import('./DataHelper').DataHelper {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./DataHelper') as typeof import('./DataHelper')).DataHelper;
   },
   get DynamicLinksHelper(): PlaceholderHelper {
     return notAvailable('DynamicLinksHelper');

@@ -1,0 +1,144 @@
+import type { Store } from 'redux';
+
+import { ApiClient } from '../ApiClient';
+import { API, defaultServer, devServerURL, liveServerURL, stagingServerURL } from '../ApiEndpoints';
+import type { ServerSettings } from '../ServerSettings';
+import { Helpers } from './Helpers';
+
+export type ServerName = 'Live' | 'Development';
+
+// The parts of the state tree read here.
+export interface DataHelperState {
+  appConfig?: { serverUrl?: unknown; data?: unknown };
+  localeSettings?: { currentLocale?: string };
+  user?: { data?: { id?: unknown; isDefaultOperator?: unknown; privatePolicy?: unknown } | null };
+}
+
+export type DataHelperStore = Store<DataHelperState>;
+
+// The fields of the user object read or written here.
+interface UserFields {
+  accessToken?: unknown;
+  city?: unknown;
+  mobilePhone?: unknown;
+  points?: unknown;
+  isShowCampaignPopup?: unknown;
+  [field: string]: unknown;
+}
+
+let store: DataHelperStore | undefined;
+
+const TOPIC_PREFIX = 'brevalo-';
+
+function state(): DataHelperState | undefined {
+  return store?.getState();
+}
+
+// What is used of the session; read through the registry at call time.
+interface SessionAccess {
+  getUserObject(): unknown;
+  setUserObject(user: UserFields): void;
+}
+
+function session(): SessionAccess {
+  return Helpers.SessionHelper as unknown as SessionAccess;
+}
+
+function currentUser(): UserFields | undefined {
+  const user = session().getUserObject() as UserFields | null | undefined;
+  return user ?? undefined;
+}
+
+function getServiceURL(): string {
+  const url = state()?.appConfig?.serverUrl;
+  return typeof url === 'string' && url !== '' ? url : defaultServer;
+}
+
+function getServerName(): ServerName | undefined {
+  const url = getServiceURL();
+  if (url === devServerURL || url === stagingServerURL) return 'Development';
+  if (url === liveServerURL) return 'Live';
+  return undefined;
+}
+
+function topicFormatter(city: unknown): string | undefined {
+  if (typeof city !== 'string') return undefined;
+  const kept = city.replace(/[^a-zA-Z0-9\-_.~%]/g, '');
+  return kept === '' ? undefined : kept;
+}
+
+export const DataHelper = {
+  setStore(newStore: DataHelperStore): void {
+    store = newStore;
+    ApiClient.changeUrl(getServiceURL());
+  },
+
+  getStore(): DataHelperStore | undefined {
+    return store;
+  },
+
+  getServiceURL,
+  getServerName,
+  topicFormatter,
+
+  // A missing part (typed server, no usable city) is left empty; both names are still built.
+  getTopicsNames(user: { city?: unknown } | null | undefined): [string, string] {
+    const server = getServerName() ?? '';
+    const city = (user?.city ? topicFormatter(user.city) : undefined) ?? '';
+    return [TOPIC_PREFIX + server, TOPIC_PREFIX + city + '-' + server];
+  },
+
+  // The key goes into a query string, so it is encoded; full addresses are used as they are.
+  getImageFullPath(keyOrAddress: string | null | undefined): string {
+    const value = keyOrAddress ?? '';
+    if (value.includes('http')) return value;
+    return getServiceURL() + API + '/util/image?key=' + encodeURIComponent(value);
+  },
+
+  getIsSSLPinningEnabled(): boolean {
+    return false;
+  },
+
+  isMerchant(): boolean {
+    return state()?.user?.data?.isDefaultOperator === true;
+  },
+
+  isAccepted(): boolean {
+    const data = state()?.user?.data;
+    return !!data?.id && data.privatePolicy === true;
+  },
+
+  getAppConfig(): ServerSettings | undefined {
+    const data = state()?.appConfig?.data;
+    if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
+    const settings = data as ServerSettings;
+    return settings.id || settings._id ? settings : undefined;
+  },
+
+  getCurrentLocale(): string {
+    return store ? (state()?.localeSettings?.currentLocale ?? 'en') : 'en';
+  },
+
+  getMobileNumber(): string {
+    const phone = currentUser()?.mobilePhone;
+    return typeof phone === 'string' ? phone : '';
+  },
+
+  // The object read back may be the stored record, whose token is already encrypted: leave the
+  // token out so the session keeps its own.
+  setCampaignModalVisible(flag: boolean): void {
+    const user = currentUser();
+    if (!user) return;
+    const { accessToken: _token, ...fields } = user;
+    session().setUserObject({ ...fields, isShowCampaignPopup: flag });
+  },
+
+  getCampaignModalVisible(): boolean {
+    return currentUser()?.isShowCampaignPopup === true;
+  },
+
+  getUserPoints(): number {
+    const points = currentUser()?.points;
+    return typeof points === 'number' ? points : 0;
+  },
+};
