@@ -38,7 +38,7 @@ function getConfig(key: string): unknown {
   const settings: ServerSettings | undefined = Helpers.DataHelper.getAppConfig();
   if (settings && Object.prototype.hasOwnProperty.call(settings, key)) return settings[key];
   const defaults: Record<string, unknown> = defaultConfig();
-  return defaults[key];
+  return Object.prototype.hasOwnProperty.call(defaults, key) ? defaults[key] : undefined;
 }
 
 export const ConfigHelper = {
