@@ -1,0 +1,61 @@
+import type { FastifyInstance } from 'fastify';
+
+import {
+  errorBody,
+  findRoute,
+  isRecord,
+  type DemoContext,
+  type DemoRoute,
+  type NextAnswers,
+} from './registry';
+import type { RequestLog } from './requestLog';
+
+export const TEST_PREFIX = '/__test';
+
+interface ControlDeps {
+  ctx: DemoContext;
+  requests: RequestLog;
+  nextAnswers: NextAnswers;
+  routes: readonly DemoRoute[];
+}
+
+// Only registered when the server runs for tests (DEMO_TEST=1): browser tests reset the data,
+// read what the app sent and make a route fail on its next call.
+export function registerTestControl(app: FastifyInstance, deps: ControlDeps): void {
+  app.post(`${TEST_PREFIX}/reset`, async () => {
+    deps.ctx.store.reset();
+    deps.requests.clear();
+    deps.nextAnswers.clear();
+    return { ok: true };
+  });
+
+  app.get(`${TEST_PREFIX}/requests`, async (request) => {
+    const q = (request.query ?? {}) as Record<string, unknown>;
+    return deps.requests.list({
+      method: typeof q.method === 'string' ? q.method : undefined,
+      path: typeof q.path === 'string' ? q.path : undefined,
+    });
+  });
+
+  // {method, path, status, body}: the next call of that route answers this instead.
+  app.post(`${TEST_PREFIX}/next-answer`, async (request, reply) => {
+    const b = request.body;
+    if (
+      !isRecord(b) ||
+      typeof b.method !== 'string' ||
+      typeof b.path !== 'string' ||
+      typeof b.status !== 'number' ||
+      !Number.isInteger(b.status) ||
+      b.status < 200 ||
+      b.status > 599
+    ) {
+      return reply
+        .code(400)
+        .send(errorBody(400, 'Expected {method, path, status (200-599), body}'));
+    }
+    const route = findRoute(deps.routes, b.method, b.path);
+    if (!route) return reply.code(404).send(errorBody(404, `No route ${b.method} ${b.path}`));
+    deps.nextAnswers.push(route, { status: b.status, body: b.body });
+    return { ok: true, route: `${route.method} ${route.path}` };
+  });
+}

@@ -1,0 +1,53 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { DOMAINS } from '../src/domains';
+import type { DemoDomain } from '../src/registry';
+import { buildServer, type DemoServer, type ServerOptions } from '../src/server';
+
+export interface Running {
+  url: string;
+  server: DemoServer;
+  lines: string[];
+  close(): Promise<void>;
+}
+
+/** A small stand-in for the web export. */
+export function makeDist(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-dist-'));
+  fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><div id="root">app shell</div>');
+  fs.mkdirSync(path.join(dir, 'static'));
+  fs.writeFileSync(path.join(dir, 'static', 'app.js'), 'console.log("bundle");');
+  return dir;
+}
+
+export async function start(
+  options: Omit<ServerOptions, 'log'> & { extraDomains?: DemoDomain[] } = {},
+): Promise<Running> {
+  const lines: string[] = [];
+  const { extraDomains, ...rest } = options;
+  const server = await buildServer({
+    distDir: makeDist(),
+    ...rest,
+    ...(extraDomains ? { domains: [...(rest.domains ?? DOMAINS), ...extraDomains] } : {}),
+    log: (line) => lines.push(line),
+  });
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    server,
+    lines,
+    close: () => server.app.close(),
+  };
+}
+
+export async function postJson(url: string, body: unknown, method = 'POST'): Promise<Response> {
+  return fetch(url, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
