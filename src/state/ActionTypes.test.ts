@@ -1,0 +1,92 @@
+import * as ActionTypes from './ActionTypes';
+import {
+  ACTION_FAMILIES,
+  ATTACHMENT_FILE,
+  buildActionFamily,
+  SINGLE_ACTION_TYPES,
+} from './ActionTypes';
+
+// The outward vocabulary, spelled as the analytics service receives it.
+const FAMILIES_IN_USE =
+  'USER APP_CONFIG ATTACHMENT_FILE REGISTER QR_CODE LANGUAGE_CHANGE APP_ANALYTICS GET_TRANSLATIONS ' +
+  'SHOP_ACTIONS PARTNER_ACTIONS PROMOTION_ACTIONS FAQS GET_VOUCHERS GET_MY_VOUCHERS GET_VOUCHER_OTP ' +
+  'REDEEM_VOUCHER_OTP GET_POINTS_BALANCE POINTS_STATEMENT GET_BENEFITS_REWARDS CONTACT_US ' +
+  'OPERATOR_NOTIFICATIONS GET_BROADCAST_DETAIL DELETE_ACCOUNT BROADCAST_TAP REGISTER_SHOP ' +
+  'GET_DOCUMENTS SHOP_OPERATORS REJECTED_SHOP UPDATE_REJECTED_SHOP CONSENT_ACTIONS ' +
+  'CONSENT_DETAILS_ACTIONS';
+const FAMILIES_DECLARED =
+  'GET_PENDING_ORDER_LIST GET_COMPLETED_ORDER_LIST ORDER_COMPLETE ORDER_DETAIL FILTER_ORDER ' +
+  'ACCEPT_ORDER ORDER_ADJUST GET_WALLET_BALANCE CAR_INFO WALLET_HISTORY MERCHANT_NOTIFICATIONS ' +
+  'GET_SHOP_DETAIL LOCALLY_FILTER_ORDER GET_PROVIDER_SERVICES GET_PROVIDER_SERVICE_DETAILS ' +
+  'UPDATE_PROVIDER_SERVICE REGISTER_SERVICE_PROVIDER API_GET_SERVICE_COMMENTS PROVIDER_TEMP_LOGIN ' +
+  'GET_SERVICE_CATEGORIES ORDERS_SUMMARY ON_SPOT_MERCHANT_SALES ON_SITE_MERCHANT_SALES ' +
+  'MERCHANT_SALES_SUMMARY MERCHANT_SALES_DETAILS SERVICE_OPERATORS CATEGORIES SERVICES ' +
+  'BRANDMAP_ACTIONS CARLIST_ACTIONS GET_BRANDS_IMAGES ASSIGN_OPERATOR DOOR_TO_DOOR_MERCHANT_SALES ' +
+  'ON_DEMAND_ORDER_ESTIMATE WALK_IN_CUSTOMER_ORDER SHARE_COUNT';
+const SINGLES_IN_USE =
+  'NETWORK_INFO CHANGE_SERVER CHANGE_SELECTED_TAB CLEAR_DOCUMENTS LOGOUT UPDATE_DEVICE_TOKEN ' +
+  'UPDATE_PROFILE_IMAGEID FIRST_TIME DRAWAR_MENU_SWITCHED APP_STATE_CHANGED SCREEN_CHANGED ' +
+  'ATTACHMENT_FILE_CLEAR CHANGE_LOCALE DELETE_NOTIFICATION DELETE_ALL_NOTIFICATION ' +
+  'CLEAR_BROADCAST_DETAIL UPDATE_APP_ANALYTICS_LOCALLY UPDATE_TOPICS_NAMES CLEAR_VOUCHERS ' +
+  'ALERT_MODAL_STATE';
+const SINGLES_DECLARED =
+  'CLEAR_ORDERLIST CLEAR_FILTER_ORDERLIST UPDATE_QR_SCAN_LOCALLY CLEAR_QR_SCAN_LOCALLY ' +
+  'CLEAR_ORDER_DETAIL MARK_OBJECT_ACCEPT_LOCALLY MARK_OBJECT_COMPLETE_LOCALLY ' +
+  'DELETE_MERCHANT_NOTIFICATION DELETE_MERCHANT_ALL_NOTIFICATION CLEAR_LOCALLY_FILTER_ORDER ' +
+  'CLEAR_SERVICE_DETAILS CLEAR_SERVICE_CATEGORIES PENDING_ORDERS_SUMMARY COMPLETED_ORDERS_SUMMARY ' +
+  'CLEAR_ON_SITE_MERCHANT_SALES CLEAR_ON_SPOT_MERCHANT_SALES ON_SPOT_MERCHANT_SALES_SUMMARY ' +
+  'ON_SITE_MERCHANT_SALES_SUMMARY BOTH_TYPE_MERCHANT_SALES_SUMMARY ' +
+  'DOOR_TO_DOOR_MERCHANT_SALES_SUMMARY CLEAR_MERCHANT_SALES_DETAILS DELETE_OPERATOR_NOTIFICATION ' +
+  'DELETE_OPERATOR_ALL_NOTIFICATION CLEAR_DOOR_TO_DOOR_MERCHANT_SALES';
+
+const words = (text: string) => text.split(' ');
+const exported = ActionTypes as unknown as Record<string, unknown>;
+
+describe('buildActionFamily', () => {
+  it.each(['USER', 'API_GET_SERVICE_COMMENTS', 'X'])(
+    'gives %s four members in order, none the bare base',
+    (base) => {
+      const family = buildActionFamily(base);
+      expect(Object.entries(family)).toEqual([
+        ['REQUEST', `${base}_REQUEST`],
+        ['SUCCESS', `${base}_SUCCESS`],
+        ['FAILURE', `${base}_FAILURE`],
+        ['CANCEL', `${base}_CANCEL`],
+      ]);
+      expect(Object.values(family)).not.toContain(base);
+    },
+  );
+});
+
+describe('the type table', () => {
+  it('holds the 67 families, each exported under its base name and built from it', () => {
+    const names = [...words(FAMILIES_IN_USE), ...words(FAMILIES_DECLARED)];
+    expect(Object.keys(ACTION_FAMILIES)).toEqual(names);
+    for (const name of names) {
+      expect(exported[name]).toBe(ACTION_FAMILIES[name as keyof typeof ACTION_FAMILIES]);
+      expect(exported[name]).toEqual(buildActionFamily(name));
+    }
+  });
+
+  it('holds the 44 single types, each its own name but the attachment clear', () => {
+    const names = [...words(SINGLES_IN_USE), ...words(SINGLES_DECLARED)];
+    expect(Object.keys(SINGLE_ACTION_TYPES)).toEqual(names);
+    for (const name of names) {
+      expect(exported[name]).toBe(name === 'ATTACHMENT_FILE_CLEAR' ? 'ATTACHMENT_FILE' : name);
+    }
+  });
+
+  it('has 312 distinct strings', () => {
+    const strings = [
+      ...Object.values(ACTION_FAMILIES).flatMap((family) => Object.values(family)),
+      ...Object.values(SINGLE_ACTION_TYPES),
+    ];
+    expect(strings).toHaveLength(312);
+    expect(new Set(strings).size).toBe(312);
+  });
+
+  it('keeps the attachment clear apart from its family and the drawer type misspelt', () => {
+    expect(Object.values(ATTACHMENT_FILE)).not.toContain(ActionTypes.ATTACHMENT_FILE_CLEAR);
+    expect(ActionTypes.DRAWAR_MENU_SWITCHED).toBe('DRAWAR_MENU_SWITCHED');
+  });
+});

@@ -1,0 +1,259 @@
+/*
+ * The action vocabulary shared by creators, sagas and slices. Every type string is also sent as an
+ * analytics event name, so these strings leave the device: never rename one.
+ */
+
+export const FAMILY_KEYS = ['REQUEST', 'SUCCESS', 'FAILURE', 'CANCEL'] as const;
+export type FamilyKey = (typeof FAMILY_KEYS)[number];
+
+/** The four types of one request domain; `CANCEL` is never dispatched or handled. */
+export type ActionFamily<B extends string = string> = {
+  readonly [K in FamilyKey]: `${B}_${K}`;
+};
+
+export function buildActionFamily<B extends string>(base: B): ActionFamily<B> {
+  const family: Partial<Record<FamilyKey, string>> = {};
+  for (const key of FAMILY_KEYS) {
+    family[key] = `${base}_${key}`;
+  }
+  return Object.freeze(family) as ActionFamily<B>;
+}
+
+// Families in use.
+export const USER = buildActionFamily('USER');
+export const APP_CONFIG = buildActionFamily('APP_CONFIG');
+export const ATTACHMENT_FILE = buildActionFamily('ATTACHMENT_FILE');
+export const REGISTER = buildActionFamily('REGISTER');
+export const QR_CODE = buildActionFamily('QR_CODE');
+export const LANGUAGE_CHANGE = buildActionFamily('LANGUAGE_CHANGE');
+export const APP_ANALYTICS = buildActionFamily('APP_ANALYTICS');
+export const GET_TRANSLATIONS = buildActionFamily('GET_TRANSLATIONS');
+export const SHOP_ACTIONS = buildActionFamily('SHOP_ACTIONS');
+export const PARTNER_ACTIONS = buildActionFamily('PARTNER_ACTIONS');
+export const PROMOTION_ACTIONS = buildActionFamily('PROMOTION_ACTIONS');
+export const FAQS = buildActionFamily('FAQS');
+export const GET_VOUCHERS = buildActionFamily('GET_VOUCHERS');
+export const GET_MY_VOUCHERS = buildActionFamily('GET_MY_VOUCHERS');
+export const GET_VOUCHER_OTP = buildActionFamily('GET_VOUCHER_OTP');
+export const REDEEM_VOUCHER_OTP = buildActionFamily('REDEEM_VOUCHER_OTP');
+export const GET_POINTS_BALANCE = buildActionFamily('GET_POINTS_BALANCE');
+export const POINTS_STATEMENT = buildActionFamily('POINTS_STATEMENT');
+export const GET_BENEFITS_REWARDS = buildActionFamily('GET_BENEFITS_REWARDS');
+export const CONTACT_US = buildActionFamily('CONTACT_US');
+export const OPERATOR_NOTIFICATIONS = buildActionFamily('OPERATOR_NOTIFICATIONS');
+export const GET_BROADCAST_DETAIL = buildActionFamily('GET_BROADCAST_DETAIL');
+export const DELETE_ACCOUNT = buildActionFamily('DELETE_ACCOUNT');
+export const BROADCAST_TAP = buildActionFamily('BROADCAST_TAP');
+export const REGISTER_SHOP = buildActionFamily('REGISTER_SHOP');
+export const GET_DOCUMENTS = buildActionFamily('GET_DOCUMENTS');
+export const SHOP_OPERATORS = buildActionFamily('SHOP_OPERATORS');
+export const REJECTED_SHOP = buildActionFamily('REJECTED_SHOP');
+export const UPDATE_REJECTED_SHOP = buildActionFamily('UPDATE_REJECTED_SHOP');
+export const CONSENT_ACTIONS = buildActionFamily('CONSENT_ACTIONS');
+export const CONSENT_DETAILS_ACTIONS = buildActionFamily('CONSENT_DETAILS_ACTIONS');
+
+// Single types in use.
+export const NETWORK_INFO = 'NETWORK_INFO' as const;
+export const CHANGE_SERVER = 'CHANGE_SERVER' as const;
+export const CHANGE_SELECTED_TAB = 'CHANGE_SELECTED_TAB' as const;
+export const CLEAR_DOCUMENTS = 'CLEAR_DOCUMENTS' as const;
+export const LOGOUT = 'LOGOUT' as const;
+export const UPDATE_DEVICE_TOKEN = 'UPDATE_DEVICE_TOKEN' as const;
+export const UPDATE_PROFILE_IMAGEID = 'UPDATE_PROFILE_IMAGEID' as const;
+export const FIRST_TIME = 'FIRST_TIME' as const;
+export const DRAWAR_MENU_SWITCHED = 'DRAWAR_MENU_SWITCHED' as const;
+export const APP_STATE_CHANGED = 'APP_STATE_CHANGED' as const;
+export const SCREEN_CHANGED = 'SCREEN_CHANGED' as const;
+// The bare base name of its family, which none of that family's own types equals.
+export const ATTACHMENT_FILE_CLEAR = 'ATTACHMENT_FILE' as const;
+export const CHANGE_LOCALE = 'CHANGE_LOCALE' as const;
+export const DELETE_NOTIFICATION = 'DELETE_NOTIFICATION' as const;
+export const DELETE_ALL_NOTIFICATION = 'DELETE_ALL_NOTIFICATION' as const;
+export const CLEAR_BROADCAST_DETAIL = 'CLEAR_BROADCAST_DETAIL' as const;
+export const UPDATE_APP_ANALYTICS_LOCALLY = 'UPDATE_APP_ANALYTICS_LOCALLY' as const;
+export const UPDATE_TOPICS_NAMES = 'UPDATE_TOPICS_NAMES' as const;
+export const CLEAR_VOUCHERS = 'CLEAR_VOUCHERS' as const;
+export const ALERT_MODAL_STATE = 'ALERT_MODAL_STATE' as const;
+
+// Families declared only: nothing sends or handles them.
+export const GET_PENDING_ORDER_LIST = buildActionFamily('GET_PENDING_ORDER_LIST');
+export const GET_COMPLETED_ORDER_LIST = buildActionFamily('GET_COMPLETED_ORDER_LIST');
+export const ORDER_COMPLETE = buildActionFamily('ORDER_COMPLETE');
+export const ORDER_DETAIL = buildActionFamily('ORDER_DETAIL');
+export const FILTER_ORDER = buildActionFamily('FILTER_ORDER');
+export const ACCEPT_ORDER = buildActionFamily('ACCEPT_ORDER');
+export const ORDER_ADJUST = buildActionFamily('ORDER_ADJUST');
+export const GET_WALLET_BALANCE = buildActionFamily('GET_WALLET_BALANCE');
+export const CAR_INFO = buildActionFamily('CAR_INFO');
+export const WALLET_HISTORY = buildActionFamily('WALLET_HISTORY');
+export const MERCHANT_NOTIFICATIONS = buildActionFamily('MERCHANT_NOTIFICATIONS');
+export const GET_SHOP_DETAIL = buildActionFamily('GET_SHOP_DETAIL');
+export const LOCALLY_FILTER_ORDER = buildActionFamily('LOCALLY_FILTER_ORDER');
+export const GET_PROVIDER_SERVICES = buildActionFamily('GET_PROVIDER_SERVICES');
+export const GET_PROVIDER_SERVICE_DETAILS = buildActionFamily('GET_PROVIDER_SERVICE_DETAILS');
+export const UPDATE_PROVIDER_SERVICE = buildActionFamily('UPDATE_PROVIDER_SERVICE');
+export const REGISTER_SERVICE_PROVIDER = buildActionFamily('REGISTER_SERVICE_PROVIDER');
+export const API_GET_SERVICE_COMMENTS = buildActionFamily('API_GET_SERVICE_COMMENTS');
+export const PROVIDER_TEMP_LOGIN = buildActionFamily('PROVIDER_TEMP_LOGIN');
+export const GET_SERVICE_CATEGORIES = buildActionFamily('GET_SERVICE_CATEGORIES');
+export const ORDERS_SUMMARY = buildActionFamily('ORDERS_SUMMARY');
+export const ON_SPOT_MERCHANT_SALES = buildActionFamily('ON_SPOT_MERCHANT_SALES');
+export const ON_SITE_MERCHANT_SALES = buildActionFamily('ON_SITE_MERCHANT_SALES');
+export const MERCHANT_SALES_SUMMARY = buildActionFamily('MERCHANT_SALES_SUMMARY');
+export const MERCHANT_SALES_DETAILS = buildActionFamily('MERCHANT_SALES_DETAILS');
+export const SERVICE_OPERATORS = buildActionFamily('SERVICE_OPERATORS');
+export const CATEGORIES = buildActionFamily('CATEGORIES');
+export const SERVICES = buildActionFamily('SERVICES');
+export const BRANDMAP_ACTIONS = buildActionFamily('BRANDMAP_ACTIONS');
+export const CARLIST_ACTIONS = buildActionFamily('CARLIST_ACTIONS');
+export const GET_BRANDS_IMAGES = buildActionFamily('GET_BRANDS_IMAGES');
+export const ASSIGN_OPERATOR = buildActionFamily('ASSIGN_OPERATOR');
+export const DOOR_TO_DOOR_MERCHANT_SALES = buildActionFamily('DOOR_TO_DOOR_MERCHANT_SALES');
+export const ON_DEMAND_ORDER_ESTIMATE = buildActionFamily('ON_DEMAND_ORDER_ESTIMATE');
+export const WALK_IN_CUSTOMER_ORDER = buildActionFamily('WALK_IN_CUSTOMER_ORDER');
+export const SHARE_COUNT = buildActionFamily('SHARE_COUNT');
+
+// Single types declared only.
+export const CLEAR_ORDERLIST = 'CLEAR_ORDERLIST' as const;
+export const CLEAR_FILTER_ORDERLIST = 'CLEAR_FILTER_ORDERLIST' as const;
+export const UPDATE_QR_SCAN_LOCALLY = 'UPDATE_QR_SCAN_LOCALLY' as const;
+export const CLEAR_QR_SCAN_LOCALLY = 'CLEAR_QR_SCAN_LOCALLY' as const;
+export const CLEAR_ORDER_DETAIL = 'CLEAR_ORDER_DETAIL' as const;
+export const MARK_OBJECT_ACCEPT_LOCALLY = 'MARK_OBJECT_ACCEPT_LOCALLY' as const;
+export const MARK_OBJECT_COMPLETE_LOCALLY = 'MARK_OBJECT_COMPLETE_LOCALLY' as const;
+export const DELETE_MERCHANT_NOTIFICATION = 'DELETE_MERCHANT_NOTIFICATION' as const;
+export const DELETE_MERCHANT_ALL_NOTIFICATION = 'DELETE_MERCHANT_ALL_NOTIFICATION' as const;
+export const CLEAR_LOCALLY_FILTER_ORDER = 'CLEAR_LOCALLY_FILTER_ORDER' as const;
+export const CLEAR_SERVICE_DETAILS = 'CLEAR_SERVICE_DETAILS' as const;
+export const CLEAR_SERVICE_CATEGORIES = 'CLEAR_SERVICE_CATEGORIES' as const;
+export const PENDING_ORDERS_SUMMARY = 'PENDING_ORDERS_SUMMARY' as const;
+export const COMPLETED_ORDERS_SUMMARY = 'COMPLETED_ORDERS_SUMMARY' as const;
+export const CLEAR_ON_SITE_MERCHANT_SALES = 'CLEAR_ON_SITE_MERCHANT_SALES' as const;
+export const CLEAR_ON_SPOT_MERCHANT_SALES = 'CLEAR_ON_SPOT_MERCHANT_SALES' as const;
+export const ON_SPOT_MERCHANT_SALES_SUMMARY = 'ON_SPOT_MERCHANT_SALES_SUMMARY' as const;
+export const ON_SITE_MERCHANT_SALES_SUMMARY = 'ON_SITE_MERCHANT_SALES_SUMMARY' as const;
+export const BOTH_TYPE_MERCHANT_SALES_SUMMARY = 'BOTH_TYPE_MERCHANT_SALES_SUMMARY' as const;
+export const DOOR_TO_DOOR_MERCHANT_SALES_SUMMARY = 'DOOR_TO_DOOR_MERCHANT_SALES_SUMMARY' as const;
+export const CLEAR_MERCHANT_SALES_DETAILS = 'CLEAR_MERCHANT_SALES_DETAILS' as const;
+export const DELETE_OPERATOR_NOTIFICATION = 'DELETE_OPERATOR_NOTIFICATION' as const;
+export const DELETE_OPERATOR_ALL_NOTIFICATION = 'DELETE_OPERATOR_ALL_NOTIFICATION' as const;
+export const CLEAR_DOOR_TO_DOOR_MERCHANT_SALES = 'CLEAR_DOOR_TO_DOOR_MERCHANT_SALES' as const;
+
+/** Every family, in table order. */
+export const ACTION_FAMILIES = {
+  USER,
+  APP_CONFIG,
+  ATTACHMENT_FILE,
+  REGISTER,
+  QR_CODE,
+  LANGUAGE_CHANGE,
+  APP_ANALYTICS,
+  GET_TRANSLATIONS,
+  SHOP_ACTIONS,
+  PARTNER_ACTIONS,
+  PROMOTION_ACTIONS,
+  FAQS,
+  GET_VOUCHERS,
+  GET_MY_VOUCHERS,
+  GET_VOUCHER_OTP,
+  REDEEM_VOUCHER_OTP,
+  GET_POINTS_BALANCE,
+  POINTS_STATEMENT,
+  GET_BENEFITS_REWARDS,
+  CONTACT_US,
+  OPERATOR_NOTIFICATIONS,
+  GET_BROADCAST_DETAIL,
+  DELETE_ACCOUNT,
+  BROADCAST_TAP,
+  REGISTER_SHOP,
+  GET_DOCUMENTS,
+  SHOP_OPERATORS,
+  REJECTED_SHOP,
+  UPDATE_REJECTED_SHOP,
+  CONSENT_ACTIONS,
+  CONSENT_DETAILS_ACTIONS,
+  GET_PENDING_ORDER_LIST,
+  GET_COMPLETED_ORDER_LIST,
+  ORDER_COMPLETE,
+  ORDER_DETAIL,
+  FILTER_ORDER,
+  ACCEPT_ORDER,
+  ORDER_ADJUST,
+  GET_WALLET_BALANCE,
+  CAR_INFO,
+  WALLET_HISTORY,
+  MERCHANT_NOTIFICATIONS,
+  GET_SHOP_DETAIL,
+  LOCALLY_FILTER_ORDER,
+  GET_PROVIDER_SERVICES,
+  GET_PROVIDER_SERVICE_DETAILS,
+  UPDATE_PROVIDER_SERVICE,
+  REGISTER_SERVICE_PROVIDER,
+  API_GET_SERVICE_COMMENTS,
+  PROVIDER_TEMP_LOGIN,
+  GET_SERVICE_CATEGORIES,
+  ORDERS_SUMMARY,
+  ON_SPOT_MERCHANT_SALES,
+  ON_SITE_MERCHANT_SALES,
+  MERCHANT_SALES_SUMMARY,
+  MERCHANT_SALES_DETAILS,
+  SERVICE_OPERATORS,
+  CATEGORIES,
+  SERVICES,
+  BRANDMAP_ACTIONS,
+  CARLIST_ACTIONS,
+  GET_BRANDS_IMAGES,
+  ASSIGN_OPERATOR,
+  DOOR_TO_DOOR_MERCHANT_SALES,
+  ON_DEMAND_ORDER_ESTIMATE,
+  WALK_IN_CUSTOMER_ORDER,
+  SHARE_COUNT,
+} as const;
+
+/** Every single type, in table order. */
+export const SINGLE_ACTION_TYPES = {
+  NETWORK_INFO,
+  CHANGE_SERVER,
+  CHANGE_SELECTED_TAB,
+  CLEAR_DOCUMENTS,
+  LOGOUT,
+  UPDATE_DEVICE_TOKEN,
+  UPDATE_PROFILE_IMAGEID,
+  FIRST_TIME,
+  DRAWAR_MENU_SWITCHED,
+  APP_STATE_CHANGED,
+  SCREEN_CHANGED,
+  ATTACHMENT_FILE_CLEAR,
+  CHANGE_LOCALE,
+  DELETE_NOTIFICATION,
+  DELETE_ALL_NOTIFICATION,
+  CLEAR_BROADCAST_DETAIL,
+  UPDATE_APP_ANALYTICS_LOCALLY,
+  UPDATE_TOPICS_NAMES,
+  CLEAR_VOUCHERS,
+  ALERT_MODAL_STATE,
+  CLEAR_ORDERLIST,
+  CLEAR_FILTER_ORDERLIST,
+  UPDATE_QR_SCAN_LOCALLY,
+  CLEAR_QR_SCAN_LOCALLY,
+  CLEAR_ORDER_DETAIL,
+  MARK_OBJECT_ACCEPT_LOCALLY,
+  MARK_OBJECT_COMPLETE_LOCALLY,
+  DELETE_MERCHANT_NOTIFICATION,
+  DELETE_MERCHANT_ALL_NOTIFICATION,
+  CLEAR_LOCALLY_FILTER_ORDER,
+  CLEAR_SERVICE_DETAILS,
+  CLEAR_SERVICE_CATEGORIES,
+  PENDING_ORDERS_SUMMARY,
+  COMPLETED_ORDERS_SUMMARY,
+  CLEAR_ON_SITE_MERCHANT_SALES,
+  CLEAR_ON_SPOT_MERCHANT_SALES,
+  ON_SPOT_MERCHANT_SALES_SUMMARY,
+  ON_SITE_MERCHANT_SALES_SUMMARY,
+  BOTH_TYPE_MERCHANT_SALES_SUMMARY,
+  DOOR_TO_DOOR_MERCHANT_SALES_SUMMARY,
+  CLEAR_MERCHANT_SALES_DETAILS,
+  DELETE_OPERATOR_NOTIFICATION,
+  DELETE_OPERATOR_ALL_NOTIFICATION,
+  CLEAR_DOOR_TO_DOOR_MERCHANT_SALES,
+} as const;

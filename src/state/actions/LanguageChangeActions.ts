@@ -1,0 +1,4 @@
+import { LANGUAGE_CHANGE } from '../ActionTypes';
+import { familyCreatorsWithPayload } from './familyCreators';
+
+export const LanguageChangeActions = familyCreatorsWithPayload(LANGUAGE_CHANGE);

@@ -1,0 +1,4 @@
+import { GET_POINTS_BALANCE } from '../ActionTypes';
+import { familyCreators } from './familyCreators';
+
+export const PointsBalanceActions = familyCreators(GET_POINTS_BALANCE);

@@ -1,0 +1,4 @@
+import { POINTS_STATEMENT } from '../ActionTypes';
+import { familyCreatorsWithPayload } from './familyCreators';
+
+export const PointsStatementActions = familyCreatorsWithPayload(POINTS_STATEMENT);

@@ -1,0 +1,126 @@
+import type { ImageSourcePropType } from 'react-native';
+import type { ImmutableObjectMixin } from 'seamless-immutable';
+
+/** A record as the back end sends it; its fields are read where they are used. */
+export type ApiRecord = { readonly [field: string]: unknown };
+
+/** What a request slice keeps of an answer: a record, a list of records, or nothing. */
+export type ApiData = ApiRecord | readonly ApiRecord[] | null | undefined;
+
+/** The error record a failure may carry whole (the REST client's error, an error object). */
+export interface ErrorRecord {
+  readonly key?: string;
+  readonly title?: string;
+  readonly message?: string;
+  readonly error?: unknown;
+}
+
+/** What a FAILURE action carries: usually the error's text, in some families the whole error. */
+export type ErrorMessage = string | ErrorRecord | null | undefined;
+
+/** The payload of a paged list request; callers may add their own fields. */
+export interface PageRequest {
+  readonly pageIndex: number;
+  readonly pageSize: number;
+  readonly [field: string]: unknown;
+}
+
+export interface PageInfo {
+  readonly pageIndex: number;
+  readonly pageCurrentCount: number;
+}
+
+/**
+ * A slice as the store holds it: a frozen record with the merge operations of the immutable-record
+ * library. Nested values are frozen too; their declared types mark them read-only.
+ */
+export type Slice<T> = Readonly<T> & ImmutableObjectMixin<T>;
+
+export interface RequestSliceState<D = ApiData> {
+  failure: boolean;
+  isFetching: boolean;
+  errorMessage: ErrorMessage;
+  data: D;
+}
+
+export interface PullRequestSliceState<D = ApiData> {
+  failure: boolean;
+  isFetching: boolean;
+  isPullToRefresh: boolean;
+  errorMessage: ErrorMessage;
+  data: D;
+}
+
+export interface PagedListSliceState<D = readonly ApiRecord[]> {
+  failure: boolean;
+  isFetching: boolean;
+  isPullToRefresh: boolean;
+  errorMessage: ErrorMessage;
+  data: D;
+  page: PageInfo;
+}
+
+/** The notification list answer: its entries, the unread count and the back end's other fields. */
+export interface NotificationsAnswer {
+  readonly notification?: readonly ApiRecord[];
+  readonly unread?: number;
+  readonly [field: string]: unknown;
+}
+
+/** The signed-in user as the `user` slice keeps it, access token encrypted. */
+export interface UserRecord {
+  readonly accessToken?: string;
+  readonly id?: string;
+  readonly message?: string;
+  readonly imageId?: string;
+  readonly [field: string]: unknown;
+}
+
+export interface AppConfigState {
+  serverUrl: string;
+  deviceToken: string | undefined;
+  failure: boolean;
+  isFetching: boolean;
+  errorMessage: ErrorMessage;
+  isAnalyticsSend: boolean;
+  topicNames: readonly string[];
+  selectedTab: string;
+  isFirstTime: boolean;
+  /** The server settings once an answer has arrived; an empty list before. */
+  data: ApiRecord | readonly ApiRecord[];
+}
+
+export interface NetworkInfoState {
+  isNetworkConnected: boolean | null;
+  isInternetReachable: boolean | null;
+}
+
+export interface NavigationState {
+  oldView: string | undefined;
+  newView: string | undefined;
+  appState: string | undefined;
+  currentScreen: string | undefined;
+  previousScreen: string | undefined;
+  time: Date | undefined;
+}
+
+export interface LocaleSettingsState {
+  currentLocale: string;
+}
+
+/** The app-wide dialog; a record given to the slice merges over the dialog before it. */
+export type AlertModalState = {
+  doShowModal?: boolean;
+  title?: string;
+  desc?: string;
+  dollIcon?: ImageSourcePropType;
+  acceptButtonText?: string;
+  onAccept?: () => void;
+  cancelButtonText?: string | null;
+  onCancel?: () => void;
+  onPressBackDrop?: () => void;
+  isShowButton?: boolean;
+};
+
+/** The scene router's own navigation state; only the router reads it. */
+export type RouteState = { readonly [field: string]: unknown };
