@@ -1,7 +1,168 @@
-// Stand-in until the translation runtime is built: every key answers itself, left to right.
-export function strings(key: string, _options?: Record<string, unknown>): string {
-  return key;
+import { I18n } from 'i18n-js';
+import moment from 'moment';
+import 'moment/locale/ar';
+import 'moment/locale/ur';
+import { Platform } from 'react-native';
+
+import { Helpers } from '../core/helpers/Helpers';
+import { waitForPendingWrites } from '../core/store/persistence';
+import { restartApp } from '../platform/appRestart';
+import { LanguageChangeDialoge } from '../platform/languageChangeDialog';
+import { LayoutDirection } from '../platform/layoutDirection';
+import { RNNativeLoader } from '../platform/nativeLoader';
+import { ar, en, ur } from './tables';
+import type { LanguageCode, StringTable } from './types';
+
+export type StringOptions = Record<string, unknown>;
+
+const RESTART_DELAY_MS = 100;
+
+// The fixed parts of the Arabic date locale; everything else stays as the date library has it.
+const ARABIC_LONG_FORMAT = 'HH:mm A, D MMMM YYYY, dddd';
+const ARABIC_MORNING = 'صباحا';
+const ARABIC_EVENING = 'مساء';
+
+const i18n = new I18n();
+
+// A lookup that finds no text answers an empty text rather than the library's notice.
+i18n.missingTranslation.register('empty', () => '');
+i18n.missingBehavior = 'empty';
+i18n.missingPlaceholder = () => '';
+
+i18n.enableFallback = true;
+i18n.translations = { ar, en, ur };
+
+/** The library's language as it was at load (nothing has set it by then). */
+export const currentLocale: string = i18n.locale;
+
+let runtimeLanguage: LanguageCode | undefined;
+
+LayoutDirection.allowRTL(true);
+
+function defineArabicDateLocale(): void {
+  // updateLocale also makes the locale the global one.
+  moment.updateLocale('ar', {
+    longDateFormat: { LLLL: ARABIC_LONG_FORMAT } as moment.LongDateFormatSpec,
+    meridiem: (hour: number) => (hour < 12 ? ARABIC_MORNING : ARABIC_EVENING),
+  });
 }
 
-export const isRTL = false;
-export const currentLang = 'en';
+// Importing the locale files selects the last one; pick the one that fits the library's language.
+if (currentLocale.startsWith('ar')) defineArabicDateLocale();
+else moment.locale(currentLocale.startsWith('ur') ? 'ur' : 'en');
+
+function storedLanguage(): string {
+  return (Helpers.DataHelper as { getCurrentLocale(): string }).getCurrentLocale();
+}
+
+// The native language on the phone's side: Arabic script languages are "ar".
+function nativeLanguage(lang: string | undefined): 'ar' | 'en' {
+  return lang === 'ar' || lang === 'ur' ? 'ar' : 'en';
+}
+
+// Android has the language dialog; every other platform takes the iOS loader.
+const onAndroid = (): boolean => Platform.OS === 'android';
+
+function saveNativeLanguage(lang: 'ar' | 'en'): void {
+  if (onAndroid()) LanguageChangeDialoge.saveLang(lang);
+  else RNNativeLoader.saveLang(lang);
+}
+
+// A table walk through the library's fallback chain, without interpolation.
+function lookupIn(locale: string, key: string): unknown {
+  for (const candidate of i18n.locales.get(locale)) {
+    let node: unknown = (i18n.translations as Record<string, unknown>)[candidate];
+    for (const part of key.split('.')) {
+      node =
+        node !== null && typeof node === 'object' && Object.hasOwn(node, part)
+          ? (node as Record<string, unknown>)[part]
+          : undefined;
+    }
+    if (node !== undefined && node !== null) return node;
+  }
+  return undefined;
+}
+
+/**
+ * The text of a dotted key. Without options it speaks the stored language; with options the
+ * library's language, with each "%{name}" filled from the option of that name.
+ */
+export function strings(key: string, options: StringOptions = {}): string {
+  const found =
+    Object.keys(options).length > 0
+      ? i18n.t(key, options as Record<string, unknown>)
+      : lookupIn(storedLanguage(), key);
+  // A path that names a group of texts (such as "profile.label") is no text to draw.
+  return typeof found === 'string' ? found : '';
+}
+
+/** Makes the given tables (the built-in ones after the server merge) the ones every lookup reads. */
+export function setTables(tables: Record<LanguageCode, StringTable>): void {
+  i18n.translations = { ar: tables.ar, en: tables.en, ur: tables.ur };
+}
+
+export function isRTL(): boolean {
+  return runtimeLanguage === 'ar' || runtimeLanguage === 'ur';
+}
+
+export function currentLang(): LanguageCode | undefined {
+  return runtimeLanguage;
+}
+
+/** Start-up: bring the runtime, the library and the date locale to the stored language. */
+export function languageInitialize(locale?: string | null): void {
+  if (locale) {
+    i18n.defaultLocale = locale;
+    i18n.locale = locale;
+  }
+  if (locale === 'ar') {
+    runtimeLanguage = 'ar';
+    defineArabicDateLocale();
+  } else if (locale === 'ur') {
+    moment.locale('ur');
+    runtimeLanguage = 'ur';
+  } else {
+    runtimeLanguage = 'en';
+    moment.locale('en');
+  }
+  saveNativeLanguage(nativeLanguage(locale ?? undefined));
+}
+
+function scheduleRestart(): void {
+  // The restarted app reads the stored language, so the restart waits for its write.
+  setTimeout(() => {
+    waitForPendingWrites()
+      .catch(() => undefined)
+      .then(() => restartApp());
+  }, RESTART_DELAY_MS);
+}
+
+/** A switch of language: direction, native side, then a restart. */
+export function changeLanguage(lang: string): void {
+  if (lang === 'ar' || lang === 'ur') {
+    LayoutDirection.forceRTL(true);
+    i18n.locale = lang;
+    i18n.defaultLocale = lang;
+    runtimeLanguage = lang;
+    saveNativeLanguage('ar');
+  } else {
+    LayoutDirection.forceRTL(false);
+    runtimeLanguage = 'en';
+    saveNativeLanguage('en');
+  }
+  scheduleRestart();
+  if (onAndroid()) {
+    if (runtimeLanguage === 'en') LanguageChangeDialoge.show('ar');
+    else LanguageChangeDialoge.show();
+  } else {
+    RNNativeLoader.showLoader();
+  }
+}
+
+/** The date locale from the stored language; any other value leaves it as it is. */
+export function setMomentLocale(): void {
+  const lang = storedLanguage();
+  if (lang === 'ar' || lang === 'ur' || lang === 'en') moment.locale(lang);
+}
+
+export default i18n;

@@ -1,0 +1,329 @@
+/* The translation runtime over the real tables, with the device facilities faked. */
+
+jest.mock('../platform/layoutDirection', () => require('../../test/fakes/layoutDirection'));
+jest.mock('../platform/appRestart', () => require('../../test/fakes/appRestart'));
+jest.mock('../platform/languageChangeDialog', () =>
+  require('../../test/fakes/languageChangeDialog'),
+);
+jest.mock('../platform/nativeLoader', () => require('../../test/fakes/nativeLoader'));
+
+// The write of the stored language; a test holds it open to see the restart wait.
+let mockPendingWrite: Promise<void> = Promise.resolve();
+jest.mock('../core/store/persistence', () => ({
+  waitForPendingWrites: () => mockPendingWrite,
+}));
+
+type Runtime = typeof import('./index');
+type Moment = typeof import('moment');
+type DirectionFake = typeof import('../../test/fakes/layoutDirection');
+type RestartFake = typeof import('../../test/fakes/appRestart');
+type DialogFake = typeof import('../../test/fakes/languageChangeDialog');
+type LoaderFake = typeof import('../../test/fakes/nativeLoader');
+
+const os = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__;
+const android = os === 'android';
+
+interface Loaded {
+  runtime: Runtime;
+  moment: Moment;
+  direction: DirectionFake;
+  restart: RestartFake;
+  dialog: DialogFake;
+  loader: LoaderFake;
+  state: { localeSettings: { currentLocale: string } };
+}
+
+// A fresh process: every module loads again, as after a restart. `stored` sets up a store.
+function load(stored?: string): Loaded {
+  jest.resetModules();
+  const state = { localeSettings: { currentLocale: stored ?? '' } };
+  // The stored language as DataHelper gives it: English while no store has been handed over.
+  jest.doMock('../core/helpers/DataHelper', () => ({
+    DataHelper: {
+      getCurrentLocale: () => (stored === undefined ? 'en' : state.localeSettings.currentLocale),
+    },
+  }));
+  return {
+    runtime: require('./index') as Runtime,
+    moment: require('moment') as Moment,
+    direction: require('../../test/fakes/layoutDirection') as DirectionFake,
+    restart: require('../../test/fakes/appRestart') as RestartFake,
+    dialog: require('../../test/fakes/languageChangeDialog') as DialogFake,
+    loader: require('../../test/fakes/nativeLoader') as LoaderFake,
+    state,
+  };
+}
+
+// The native calls of the platform's module, in order ("saveLang ar", "show", ...).
+function nativeCalls(loaded: Loaded): string[] {
+  const calls = android ? loaded.dialog.languageDialogCalls : loaded.loader.nativeLoaderCalls;
+  const other = android ? loaded.loader.nativeLoaderCalls : loaded.dialog.languageDialogCalls;
+  expect(other).toEqual([]);
+  return calls.map((call) => [call.op, ...call.args.map(String)].join(' '));
+}
+
+const at = (moment: Moment, hhmm: string) => moment(`2027-03-04T${hhmm}:00`);
+
+beforeEach(() => {
+  mockPendingWrite = Promise.resolve();
+});
+
+describe('before any initialisation', () => {
+  it('is left to right with no runtime language, and allows right to left at load', () => {
+    const loaded = load();
+    expect(loaded.runtime.isRTL()).toBe(false);
+    expect(loaded.runtime.currentLang()).toBeUndefined();
+    expect(loaded.direction.layoutDirectionCalls).toEqual([{ op: 'allowRTL', value: true }]);
+    expect(loaded.moment.locale()).toBe('en');
+    expect(loaded.runtime.currentLocale).toBe('en');
+  });
+
+  it('answers in English while no store is set', () => {
+    const { runtime } = load();
+    expect(runtime.strings('alertMessages.confirmAppExit')).toBe('Are you sure you want to exit?');
+  });
+
+  it('answers in the stored language once a store is set, falling back to English', () => {
+    const { runtime } = load('ar');
+    expect(runtime.strings('alertMessages.confirmAppExit')).not.toBe(
+      'Are you sure you want to exit?',
+    );
+    expect(runtime.strings('alertMessages.confirmAppExit')).toMatch(/[\u0600-\u06FF]/);
+    // Arabic lacks this entry; the library still speaks its own default, English.
+    expect(runtime.strings('dashboard.maintenanceDesc')).toBe(
+      'This feature will be available to you very soon.',
+    );
+  });
+});
+
+describe('languageInitialize', () => {
+  it.each([
+    ['ar', true, 'ar', 'ar', 'ar'],
+    ['ur', true, 'ur', 'ur', 'ar'],
+    ['en', false, 'en', 'en', 'en'],
+    [undefined, false, 'en', 'en', 'en'],
+    ['fr', false, 'en', 'en', 'en'],
+  ])('%s: rtl %s, runtime %s, date locale %s, native %s', (locale, rtl, lang, dates, native) => {
+    const loaded = load(locale ?? 'ar');
+    loaded.runtime.languageInitialize(locale);
+    expect(loaded.runtime.isRTL()).toBe(rtl);
+    expect(loaded.runtime.currentLang()).toBe(lang);
+    expect(loaded.moment.locale()).toBe(dates);
+    expect(nativeCalls(loaded)).toEqual([`saveLang ${native}`]);
+    // The direction stays as the last switch left it.
+    expect(loaded.direction.forcedDirection()).toBeUndefined();
+    expect(loaded.restart.appRestart.count).toBe(0);
+  });
+
+  it('gives Arabic its long format and the two meridiem words, keeping the rest', () => {
+    const { runtime, moment } = load('ar');
+    const plainLongDate = moment.localeData('ar').longDateFormat('LL');
+    runtime.languageInitialize('ar');
+    expect(moment.localeData().longDateFormat('LLLL')).toBe('HH:mm A, D MMMM YYYY, dddd');
+    expect(moment.localeData().longDateFormat('LL')).toBe(plainLongDate);
+    expect(at(moment, '09:05').format('h:mm A')).toContain('صباحا');
+    expect(at(moment, '11:59').format('A')).toBe('صباحا');
+    expect(at(moment, '12:00').format('A')).toBe('مساء');
+    expect(at(moment, '21:05').format('h:mm A')).toContain('مساء');
+    // Defining it again gives the same locale.
+    runtime.languageInitialize('ar');
+    expect(at(moment, '21:05').format('LLLL')).toBe(
+      at(moment, '21:05').locale('ar').format('HH:mm A, D MMMM YYYY, dddd'),
+    );
+  });
+
+  it('with no locale leaves the library speaking what it spoke', () => {
+    const { runtime, state } = load('ar');
+    runtime.languageInitialize('ar');
+    runtime.languageInitialize(undefined);
+    expect(runtime.currentLang()).toBe('en');
+    state.localeSettings.currentLocale = 'en';
+    // The option path still speaks Arabic: the library language was not touched.
+    expect(runtime.strings('voucherDetail.confirmMessage', { points: 5, shop: 'X' })).toMatch(
+      /[\u0600-\u06FF]/,
+    );
+  });
+
+  it('in Urdu finds no text for an entry the Urdu table lacks', () => {
+    const { runtime } = load('ur');
+    runtime.languageInitialize('ur');
+    expect(runtime.strings('accountSettingShop.commercialRegistrationDoc')).toBe('');
+    expect(runtime.strings('navtitles.login', { any: 1 })).toBe('');
+  });
+});
+
+describe('changeLanguage', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['en', 'ar', 'ltr', false, 'en', 'en', android ? 'show ar' : 'showLoader'],
+    ['ar', 'en', 'rtl', true, 'ar', 'ar', android ? 'show' : 'showLoader'],
+    ['ur', 'ar', 'rtl', true, 'ur', 'ar', android ? 'show' : 'showLoader'],
+    ['de', 'ar', 'ltr', false, 'en', 'en', android ? 'show ar' : 'showLoader'],
+  ])(
+    'to %s from %s: direction %s, rtl %s, runtime %s, native %s',
+    async (lang, from, dir, rtl, runtimeLang, native, shown) => {
+      const loaded = load(from);
+      loaded.runtime.languageInitialize(from);
+      loaded.state.localeSettings.currentLocale = lang;
+      loaded.runtime.changeLanguage(lang);
+
+      expect(loaded.direction.forcedDirection()).toBe(dir);
+      expect(loaded.runtime.isRTL()).toBe(rtl);
+      expect(loaded.runtime.currentLang()).toBe(runtimeLang);
+      expect(nativeCalls(loaded)).toEqual([
+        `saveLang ${from === 'en' ? 'en' : 'ar'}`,
+        `saveLang ${native}`,
+        shown,
+      ]);
+
+      await jest.advanceTimersByTimeAsync(99);
+      expect(loaded.restart.appRestart.count).toBe(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(loaded.restart.appRestart.count).toBe(1);
+    },
+  );
+
+  it('keeps the library in Arabic after a switch to English until the restart', () => {
+    const { runtime, state } = load('ar');
+    runtime.languageInitialize('ar');
+    state.localeSettings.currentLocale = 'en';
+    runtime.changeLanguage('en');
+    expect(runtime.strings('navtitles.otp')).toBe('Enter the Verification Code ');
+    expect(runtime.strings('voucherDetail.confirmMessage', { points: 7, shop: 'Cafe' })).toMatch(
+      /[\u0600-\u06FF]/,
+    );
+  });
+
+  it('speaks the new language at once when switching to Arabic', () => {
+    const { runtime, state } = load('en');
+    runtime.languageInitialize('en');
+    state.localeSettings.currentLocale = 'ar';
+    runtime.changeLanguage('ar');
+    const english = 'Are you sure, you want to redeem 7 points to redeem Cafe voucher?';
+    const arabic = runtime.strings('voucherDetail.confirmMessage', { points: 7, shop: 'Cafe' });
+    expect(arabic).not.toBe(english);
+    expect(arabic).toContain('7');
+    expect(arabic).toContain('Cafe');
+  });
+
+  it('does not restart before the stored language has been written', async () => {
+    const loaded = load('ar');
+    let finishWrite: () => void = () => undefined;
+    mockPendingWrite = new Promise<void>((resolve) => {
+      finishWrite = resolve;
+    });
+    loaded.runtime.changeLanguage('en');
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(loaded.restart.appRestart.count).toBe(0);
+    finishWrite();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(loaded.restart.appRestart.count).toBe(1);
+  });
+
+  it('still restarts when the write failed', async () => {
+    const loaded = load('ar');
+    mockPendingWrite = Promise.reject(new Error('disk full'));
+    mockPendingWrite.catch(() => undefined);
+    loaded.runtime.changeLanguage('ar');
+    await jest.advanceTimersByTimeAsync(100);
+    expect(loaded.restart.appRestart.count).toBe(1);
+  });
+
+  it('leaves the date locale alone', () => {
+    const { runtime, moment } = load('ar');
+    runtime.languageInitialize('ar');
+    runtime.changeLanguage('en');
+    expect(moment.locale()).toBe('ar');
+  });
+});
+
+describe('strings', () => {
+  it('takes the stored language without options and the library language with them', () => {
+    const { runtime, state } = load('ar');
+    runtime.languageInitialize('ar');
+    state.localeSettings.currentLocale = 'en';
+    expect(runtime.strings('alertMessages.confirmAppExit')).toBe('Are you sure you want to exit?');
+    expect(runtime.strings('alertMessages.confirmAppExit', {})).toBe(
+      'Are you sure you want to exit?',
+    );
+    expect(runtime.strings('alertMessages.confirmAppExit', { unused: 1 })).toMatch(
+      /[\u0600-\u06FF]/,
+    );
+  });
+
+  it('fills a placeholder with an empty value, and leaves placeholders alone without options', () => {
+    const { runtime } = load('en');
+    runtime.languageInitialize('en');
+    expect(runtime.strings('accountSetting.infoSubtitle', { email: '' })).toBe(
+      'If you have any query, please write to email mentioned: ',
+    );
+    expect(runtime.strings('accountSetting.infoSubtitle')).toBe(
+      'If you have any query, please write to email mentioned: %{email}',
+    );
+    expect(runtime.strings('voucherDetail.confirmMessage', { points: 40, shop: 'Cafe' })).toBe(
+      'Are you sure, you want to redeem 40 points to redeem Cafe voucher?',
+    );
+  });
+
+  it.each([
+    ['navtitles.otp', {}, 'Enter the Verification Code '],
+    ['common.profileUpdateSuccess', {}, ' updated successfully'],
+    ['joinShop.invitationCode', {}, ' Invitation Code'],
+    ['welcomeModal.youHaveEarned', { earnedPoint: 12 }, 'You’ve earned 12 points!'],
+    ['accountSummary.youHaveearned', {}, "You've earned"],
+    ['contactUs.pleaseEnterEmail', {}, ''],
+    ['profile.label.email', {}, 'Email'],
+    ['profile.label', {}, ''],
+    ['profile.label', { any: 1 }, ''],
+    ['verify.almostDone', {}, ''],
+    ['userInfo.name', {}, ''],
+  ])('%s with options %j answers %j', (key, options, text) => {
+    const { runtime } = load('en');
+    runtime.languageInitialize('en');
+    expect(runtime.strings(key, options)).toBe(text);
+  });
+
+  it('answers an empty Arabic text as empty, and finds no English-only entry after start-up', () => {
+    const { runtime } = load('ar');
+    runtime.languageInitialize('ar');
+    expect(runtime.strings('contactUs.pleaseEnterEmail')).toBe('');
+    expect(runtime.strings('dashboard.maintenanceDesc')).toBe('');
+    expect(runtime.strings('verify.almostDone')).not.toBe('');
+  });
+
+  it('reads the tables it was last given', () => {
+    const { runtime } = load('en');
+    runtime.setTables({ en: { navtitles: { otp: 'From the server' } }, ar: {}, ur: {} });
+    expect(runtime.strings('navtitles.otp')).toBe('From the server');
+    expect(runtime.strings('navtitles.login')).toBe('');
+  });
+});
+
+describe('setMomentLocale', () => {
+  it.each([
+    ['ur', 'ur'],
+    ['en', 'en'],
+    ['ar', 'ar'],
+    ['fr', 'ur'],
+    ['', 'ur'],
+  ])('with the stored language %j selects %s', (stored, expected) => {
+    const { runtime, moment } = load(stored);
+    moment.locale('ur');
+    runtime.setMomentLocale();
+    expect(moment.locale()).toBe(expected);
+  });
+
+  it('selects the customised Arabic locale once it has been defined', () => {
+    const { runtime, moment, state } = load('ar');
+    runtime.setMomentLocale();
+    expect(moment.localeData().longDateFormat('LLLL')).not.toBe('HH:mm A, D MMMM YYYY, dddd');
+    runtime.languageInitialize('ar');
+    state.localeSettings.currentLocale = 'en';
+    runtime.setMomentLocale();
+    state.localeSettings.currentLocale = 'ar';
+    runtime.setMomentLocale();
+    expect(moment.localeData().longDateFormat('LLLL')).toBe('HH:mm A, D MMMM YYYY, dddd');
+  });
+});

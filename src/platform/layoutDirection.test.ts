@@ -1,0 +1,47 @@
+import { I18nManager } from 'react-native';
+
+import { LayoutDirection } from './layoutDirection';
+
+const os = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__;
+
+if (os === 'web') {
+  describe('layout direction in the browser', () => {
+    beforeEach(() => {
+      window.localStorage.clear();
+      document.documentElement.dir = '';
+    });
+
+    it('keeps the page direction before any switch', () => {
+      LayoutDirection.allowRTL(true);
+      expect(document.documentElement.dir).toBe('');
+    });
+
+    it.each([
+      [true, 'rtl'],
+      [false, 'ltr'],
+    ])('forcing rtl %s applies %s at the next start, not at once', (rtl, dir) => {
+      LayoutDirection.forceRTL(rtl);
+      expect(document.documentElement.dir).toBe('');
+      LayoutDirection.allowRTL(true);
+      expect(document.documentElement.dir).toBe(dir);
+    });
+
+    it('stays left to right when right to left is not allowed', () => {
+      LayoutDirection.forceRTL(true);
+      LayoutDirection.allowRTL(false);
+      expect(document.documentElement.dir).toBe('ltr');
+    });
+  });
+} else {
+  describe('layout direction on the phone', () => {
+    it('hands allow and force to the framework', () => {
+      const allow = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
+      const force = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
+      LayoutDirection.allowRTL(true);
+      LayoutDirection.forceRTL(false);
+      LayoutDirection.forceRTL(true);
+      expect(allow.mock.calls).toEqual([[true]]);
+      expect(force.mock.calls).toEqual([[false], [true]]);
+    });
+  });
+}

@@ -1,0 +1,36 @@
+// In the browser the page's `dir` sets the layout direction. As on the phones, a forced direction
+// takes effect at the next start (the reload after a language change), so it is kept in local
+// storage and applied when right to left is allowed at load.
+const STORAGE_KEY = 'layoutDirection';
+
+type Direction = 'rtl' | 'ltr';
+
+function storage(): Storage | undefined {
+  try {
+    return typeof window !== 'undefined' ? window.localStorage : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function storedDirection(): Direction | undefined {
+  const value = storage()?.getItem(STORAGE_KEY);
+  return value === 'rtl' || value === 'ltr' ? value : undefined;
+}
+
+export const LayoutDirection = {
+  allowRTL(allow: boolean): void {
+    if (typeof document === 'undefined') return;
+    // Before any switch the page keeps its own direction.
+    const direction = storedDirection();
+    if (direction) document.documentElement.dir = allow ? direction : 'ltr';
+  },
+
+  forceRTL(rtl: boolean): void {
+    try {
+      storage()?.setItem(STORAGE_KEY, rtl ? 'rtl' : 'ltr');
+    } catch {
+      // Storage full or blocked: the page keeps its direction.
+    }
+  },
+};

@@ -1,0 +1,18 @@
+// Records the layout-direction calls instead of touching the framework.
+export const layoutDirectionCalls: { op: 'allowRTL' | 'forceRTL'; value: boolean }[] = [];
+
+export const LayoutDirection = {
+  allowRTL(allow: boolean): void {
+    layoutDirectionCalls.push({ op: 'allowRTL', value: allow });
+  },
+  forceRTL(rtl: boolean): void {
+    layoutDirectionCalls.push({ op: 'forceRTL', value: rtl });
+  },
+};
+
+/** The direction forced last, or undefined when none was forced. */
+export function forcedDirection(): 'rtl' | 'ltr' | undefined {
+  const last = layoutDirectionCalls.filter((call) => call.op === 'forceRTL').pop();
+  if (!last) return undefined;
+  return last.value ? 'rtl' : 'ltr';
+}
