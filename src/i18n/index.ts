@@ -74,7 +74,9 @@ function lookupIn(locale: string, key: string): unknown {
     let node: unknown = (i18n.translations as Record<string, unknown>)[candidate];
     for (const part of key.split('.')) {
       node =
-        node !== null && typeof node === 'object' && Object.hasOwn(node, part)
+        node !== null &&
+        typeof node === 'object' &&
+        Object.prototype.hasOwnProperty.call(node, part)
           ? (node as Record<string, unknown>)[part]
           : undefined;
     }
