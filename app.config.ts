@@ -54,7 +54,7 @@ export function parseEnvText(text: string): Record<string, string> {
 // The environment wins; the committed example supplies harmless values for the rest, so a
 // development build never needs a local .env.
 export function readBuildSettings(
-  env: NodeJS.ProcessEnv = process.env,
+  env: Record<string, string | undefined> = process.env,
   exampleFile = path.join(__dirname, '.env.example'),
 ): Record<BuildSettingName, string> {
   const example = fs.existsSync(exampleFile)

@@ -10,7 +10,7 @@ module.exports = defineConfig([
   },
   {
     // Jest mocks and lazy registry lookups load modules with require() on purpose.
-    files: ['test/**', '**/*.test.{ts,tsx}', 'jest.config.js', 'src/core/Helpers.ts'],
+    files: ['test/**', '**/*.test.{ts,tsx}', 'jest.config.js', 'src/core/helpers/Helpers.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -11,13 +11,14 @@ type PlaceholderHelper = Record<string, (...args: any[]) => any>;
 
 const placeholders = new Map<string, PlaceholderHelper>();
 
-function notAvailable(name: string): PlaceholderHelper {
+function notAvailable(name: string, answers: PlaceholderHelper = {}): PlaceholderHelper {
   let helper = placeholders.get(name);
   if (!helper) {
-    helper = new Proxy({} as PlaceholderHelper, {
-      get(_target, prop) {
+    helper = new Proxy(answers, {
+      get(target, prop) {
         // Keep promise checks and inspection from tripping the placeholder.
         if (typeof prop === 'symbol' || prop === 'then' || prop === 'toJSON') return undefined;
+        if (Object.hasOwn(target, prop)) return target[prop];
         return () => {
           throw new Error(`${name}.${prop} is not available yet`);
         };
@@ -29,8 +30,9 @@ function notAvailable(name: string): PlaceholderHelper {
 }
 
 export const Helpers = {
-  get AlertHelper(): PlaceholderHelper {
-    return notAvailable('AlertHelper');
+  get AlertHelper(): typeof import('./AlertHelper').AlertHelper {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./AlertHelper') as typeof import('./AlertHelper')).AlertHelper;
   },
   get AnalyticsHelper(): PlaceholderHelper {
     return notAvailable('AnalyticsHelper');
@@ -49,11 +51,14 @@ export const Helpers = {
   get DynamicLinksHelper(): PlaceholderHelper {
     return notAvailable('DynamicLinksHelper');
   },
-  get ErrorHelper(): PlaceholderHelper {
-    return notAvailable('ErrorHelper');
+  get ErrorHelper(): typeof import('./ErrorHelper').ErrorHelper {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./ErrorHelper') as typeof import('./ErrorHelper')).ErrorHelper;
   },
-  get ErrorsObjectsHelper(): PlaceholderHelper {
-    return notAvailable('ErrorsObjectsHelper');
+  get ErrorsObjectsHelper(): typeof import('./ErrorsObjectsHelper').ErrorsObjectsHelper {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./ErrorsObjectsHelper') as typeof import('./ErrorsObjectsHelper'))
+      .ErrorsObjectsHelper;
   },
   get FileSystemHelper(): PlaceholderHelper {
     return notAvailable('FileSystemHelper');
@@ -77,7 +82,8 @@ export const Helpers = {
     return notAvailable('SentryHelper');
   },
   get SessionHelper(): PlaceholderHelper {
-    return notAvailable('SessionHelper');
+    // Until the session is built nobody is signed in.
+    return notAvailable('SessionHelper', { getAccessToken: () => undefined });
   },
 };
 
