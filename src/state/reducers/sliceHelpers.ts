@@ -1,0 +1,118 @@
+import type { UnknownAction } from 'redux';
+import Immutable, { type ImmutableObjectMixin } from 'seamless-immutable';
+
+import { LOGOUT, type ActionFamily } from '../ActionTypes';
+import type { ApiRecord, ErrorMessage, Slice } from '../types';
+
+export type SliceReducer<T> = (state: Slice<T> | undefined, action: UnknownAction) => Slice<T>;
+
+/** Handlers of a slice's own actions, by type; `initial` is the slice's initial record. */
+export type ExtraHandlers<T> = Readonly<
+  Record<string, (state: Slice<T>, action: UnknownAction, initial: Slice<T>) => Slice<T>>
+>;
+
+export function makeSlice<T>(initial: T): Slice<T> {
+  return Immutable(initial) as unknown as Slice<T>;
+}
+
+/**
+ * Merges the changed top-level fields into the slice (nested values are replaced whole). A slice
+ * merged over by the persistence layer may have lost its record form, so it is made one again.
+ */
+export function mergeSlice<T>(state: Slice<T>, changes: Partial<T>): Slice<T> {
+  const record = Immutable(state) as unknown as ImmutableObjectMixin<T>;
+  return record.merge(
+    changes as Parameters<ImmutableObjectMixin<T>['merge']>[0],
+  ) as unknown as Slice<T>;
+}
+
+export function isRecord(value: unknown): value is ApiRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function hasPayload(action: UnknownAction): boolean {
+  return action.payload !== undefined && action.payload !== null;
+}
+
+/** A request for the first page marks a pull-to-refresh. */
+export function isFirstPageRequest(action: UnknownAction): boolean {
+  return isRecord(action.payload) && action.payload.pageIndex === 0;
+}
+
+export function errorMessageOf(action: UnknownAction): ErrorMessage {
+  return action.errorMessage as ErrorMessage;
+}
+
+interface RequestFields {
+  failure: boolean;
+  isFetching: boolean;
+  isPullToRefresh?: boolean;
+  errorMessage: ErrorMessage;
+  data: unknown;
+}
+
+export interface RequestSliceOptions<T extends RequestFields> {
+  /** The slice is back at its initial record after sign-out. */
+  resetOnLogout: boolean;
+  clearErrorOnRequest?: boolean;
+  /** `isPullToRefresh` follows the page rule on REQUEST (it is cleared on SUCCESS either way). */
+  pullOnFirstPage?: boolean;
+  failureClearsPull?: boolean;
+  /** Further fields a REQUEST sets. */
+  requestExtra?: (state: Slice<T>, action: UnknownAction) => Partial<T>;
+  /** What a SUCCESS makes of `data`; the answer replaces it unless told otherwise. */
+  successData?: (state: Slice<T>, action: UnknownAction) => T['data'];
+  /** Further fields a SUCCESS sets. */
+  successExtra?: (state: Slice<T>, action: UnknownAction) => Partial<T>;
+  /** Other types handled exactly like the family's FAILURE. */
+  failureAliases?: readonly string[];
+  extra?: ExtraHandlers<T>;
+}
+
+/** The request/answer/failure bookkeeping of one family. */
+export function requestSliceReducer<T extends RequestFields>(
+  family: ActionFamily,
+  initial: T,
+  options: RequestSliceOptions<T>,
+): SliceReducer<T> {
+  const initialSlice = makeSlice(initial);
+  const hasPull = 'isPullToRefresh' in initial;
+  return (state = initialSlice, action) => {
+    const { type } = action;
+    if (type === family.REQUEST) {
+      const changes: Partial<RequestFields> = { isFetching: true };
+      if (options.clearErrorOnRequest) changes.errorMessage = '';
+      if (options.pullOnFirstPage) changes.isPullToRefresh = isFirstPageRequest(action);
+      return mergeSlice(state, {
+        ...(changes as Partial<T>),
+        ...options.requestExtra?.(state, action),
+      });
+    }
+    if (type === family.SUCCESS) {
+      const data = options.successData ? options.successData(state, action) : action.data;
+      const changes: Partial<RequestFields> = {
+        failure: false,
+        isFetching: false,
+        errorMessage: '',
+        data,
+      };
+      if (hasPull) changes.isPullToRefresh = false;
+      return mergeSlice(state, {
+        ...(changes as Partial<T>),
+        ...options.successExtra?.(state, action),
+      });
+    }
+    if (type === family.FAILURE || options.failureAliases?.includes(type)) {
+      const changes: Partial<RequestFields> = {
+        failure: true,
+        isFetching: false,
+        errorMessage: errorMessageOf(action),
+      };
+      if (options.failureClearsPull) changes.isPullToRefresh = false;
+      return mergeSlice(state, changes as Partial<T>);
+    }
+    if (type === LOGOUT) return options.resetOnLogout ? initialSlice : state;
+    const handler = options.extra?.[type];
+    return handler ? handler(state, action, initialSlice) : state;
+  };
+}
