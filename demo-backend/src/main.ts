@@ -28,6 +28,7 @@ async function main(): Promise<void> {
   const notes = server.domains.flatMap((d) => d.notes?.(server.ctx) ?? []);
   // The first line is read by the browser-test setup; keep its form.
   console.log(`Demo back end listening on http://${HOST}:${actualPort}/`);
+  console.log(`Open http://${HOST}:${actualPort}/ in Chromium to use the app; Ctrl+C stops.`);
   if (testMode) console.log('Test control surface enabled under /__test/');
   for (const note of notes) console.log(note);
 

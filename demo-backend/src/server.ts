@@ -134,6 +134,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     if (isReservedPath(p) || (request.method !== 'GET' && request.method !== 'HEAD')) {
       return reply.code(404).send(errorBody(404, `No route ${request.method} ${p}`));
     }
+    // Browsers ask for an icon the export may not have; no icon is not an error.
+    if (p === '/favicon.ico') return reply.code(204).send();
     // A missing file is a 404; any other page address is the app's, which routes itself.
     if (/\.[A-Za-z0-9]+$/.test(p)) return reply.code(404).type('text/plain').send('Not found');
     if (!fs.existsSync(indexFile)) {

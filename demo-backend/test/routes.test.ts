@@ -133,6 +133,7 @@ describe('demo back end routes', () => {
     assert.equal(js.status, 200);
     assert.match(js.headers.get('content-type') ?? '', /javascript/);
     assert.equal((await fetch(`${s.url}/static/missing.js`)).status, 404);
+    assert.equal((await fetch(`${s.url}/favicon.ico`)).status, 204);
   });
 
   test('logs one line per request, without query or headers', async () => {
