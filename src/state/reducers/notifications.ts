@@ -1,12 +1,12 @@
 import type { UnknownAction } from 'redux';
 
+import { Utils } from '../../core/Utils';
 import {
   DELETE_ALL_NOTIFICATION,
   DELETE_NOTIFICATION,
   OPERATOR_NOTIFICATIONS,
 } from '../ActionTypes';
 import type { ApiRecord, NotificationsAnswer, PagedListSliceState, Slice } from '../types';
-import { objectId } from './objectId';
 import { pagedListReducer, placePage } from './pagedListSlice';
 import { isRecord, mergeSlice } from './sliceHelpers';
 
@@ -43,7 +43,9 @@ function deleteOne(
   const entries = entriesOf(state.data);
   const id = isRecord(action.payload) ? action.payload.id : undefined;
   const at =
-    entries && id !== undefined ? entries.findIndex((entry) => objectId(entry) === id) : -1;
+    entries && id !== undefined
+      ? entries.findIndex((entry) => Utils.getObjectId(entry) === id)
+      : -1;
   if (!entries || at < 0) return mergeSlice(state, flags);
   const notification = [...entries.slice(0, at), ...entries.slice(at + 1)];
   return mergeSlice(state, {
