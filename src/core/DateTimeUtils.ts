@@ -1,4 +1,4 @@
-import moment, { type MomentInput, type unitOfTime } from 'moment';
+import moment, { type MomentFormatSpecification, type MomentInput, type unitOfTime } from 'moment';
 
 import { strings } from '../i18n';
 import { AppConstants } from './AppConstants';
@@ -21,7 +21,11 @@ export const DateTimeUtils = {
   },
 
   // Values sent to the back end: English names and ASCII digits whatever the app's language.
-  convertTimeFormat(value: MomentInput, inFormat: string, outFormat: string): string {
+  convertTimeFormat(
+    value: MomentInput,
+    inFormat: MomentFormatSpecification,
+    outFormat: string,
+  ): string {
     return moment(value, inFormat, 'en').locale('en').format(outFormat);
   },
 

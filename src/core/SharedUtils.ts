@@ -2,6 +2,7 @@ import isEqual from 'lodash/isEqual';
 import { createElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { isRTL } from '../i18n';
 import { getDeviceName, getOsVersion, getUniqueId } from '../platform/deviceInfo';
 import {
   API_TERMS_AND_CONDITION_AR_LINK,
@@ -9,7 +10,6 @@ import {
   liveServerURL,
 } from './ApiEndpoints';
 import { Helpers } from './helpers/Helpers';
-import { rtl } from './LocaleAccess';
 import { Colors, Fonts } from './ThemeSeam';
 import { Utils } from './Utils';
 
@@ -67,7 +67,7 @@ export const SharedUtils = {
   ): string | undefined {
     const text = record?.[key] as LocalizedText | null | undefined;
     if (!text) return '';
-    if (rtl() || locale === 'ar' || locale === 'ur') {
+    if (isRTL() || locale === 'ar' || locale === 'ur') {
       return text.value_ar ? text.value_ar : text.value_en;
     }
     return text.value_en;

@@ -3,7 +3,7 @@ import moment, { type Moment, type MomentInput } from 'moment';
 import { Platform, type ImageSourcePropType } from 'react-native';
 import semverGt from 'semver/functions/gt';
 
-import { strings } from '../i18n';
+import { isRTL, setMomentLocale, strings } from '../i18n';
 import { getAppVersion, getBuildNumber, hasNotch } from '../platform/deviceInfo';
 import { showMessageBarAlert } from '../platform/messageBar';
 import { showNativeAlert, type NativeAlertButton } from '../platform/nativeAlert';
@@ -12,13 +12,11 @@ import { exportHtmlToPdf } from '../platform/pdfExport';
 import { canMockLocation, isDeviceRooted } from '../platform/rootedDevice';
 import { shareText } from '../platform/share';
 import { showToast } from '../platform/toast';
-import { AlertModalActions } from '../state/actions';
 import type { AlertModalState } from '../state/types';
 import { AppConfig } from './AppConfig';
 import { AppConstants } from './AppConstants';
 import { countriesData } from './CountryTable';
 import { Helpers } from './helpers/Helpers';
-import { applyStoreDateLocale, rtl } from './LocaleAccess';
 import type { ServerSettings } from './ServerSettings';
 import { Images } from './ThemeSeam';
 
@@ -109,9 +107,8 @@ function absent(value: unknown): value is null | undefined {
   return value === undefined || value === null;
 }
 
-// The app-wide dialog is the `alertmodal` slice; nothing shows before the store is handed over.
 function openAppDialog(state: AlertModalState): void {
-  Helpers.DataHelper.getStore()?.dispatch(AlertModalActions.updateAlertModalState(state));
+  Helpers.AlertHelper.showCustomAlert(state);
 }
 
 function errorOf(reason: unknown): Error {
@@ -415,7 +412,7 @@ export const Utils = {
   // --- Dates ---
 
   getNotificationTimestamp(time: MomentInput): string {
-    applyStoreDateLocale();
+    setMomentLocale();
     return Utils.getLocalDateTime(time);
   },
 
@@ -426,7 +423,7 @@ export const Utils = {
   },
 
   dateOfBirth(date: MomentInput): string {
-    applyStoreDateLocale();
+    setMomentLocale();
     return moment(date).format('MMM D, YYYY');
   },
 
@@ -436,17 +433,17 @@ export const Utils = {
   },
 
   dateFormat(date: MomentInput): string {
-    applyStoreDateLocale();
+    setMomentLocale();
     return moment(date).format('DD-MMM-YYYY');
   },
 
   timeFormat(date: MomentInput): string {
-    applyStoreDateLocale();
+    setMomentLocale();
     return moment(date).format('h:mm A');
   },
 
   getFormateDateHistory(date: MomentInput): string {
-    applyStoreDateLocale();
+    setMomentLocale();
     return moment(date).format('DD-MM-YY  H:mm');
   },
 
@@ -687,7 +684,7 @@ ${body}
   },
 
   textInputRtlStyling(..._ignored: unknown[]): { textAlign: 'right' | 'left' } {
-    return { textAlign: rtl() ? 'right' : 'left' };
+    return { textAlign: isRTL() ? 'right' : 'left' };
   },
 
   filterCountryName(code: string | null | undefined): string | undefined {

@@ -1,0 +1,66 @@
+import { AppConstants, hoursEastOfUtc } from './AppConstants';
+
+jest.mock('../i18n', () => ({ strings: (key: string) => key, isRTL: () => false }));
+
+const OS = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__;
+
+describe('TIME_ZONE', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['UTC+3', -180, 3],
+    ['UTC+5:30', -330, 5.5],
+    ['UTC-3:30', 210, -3.5],
+    ['UTC', 0, 0],
+  ])('is the hours east of UTC on a device set to %s', (_zone, offsetMinutes, hours) => {
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(offsetMinutes);
+    expect(hoursEastOfUtc()).toBe(hours);
+  });
+
+  // A second load of the module tree is not possible in the web project (expo loads twice).
+  (OS === 'web' ? it.skip : it)('is taken once, when the module loads', () => {
+    const loadedZone = AppConstants.TIME_ZONE;
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-330);
+    jest.isolateModules(() => {
+      const loaded = require('./AppConstants') as typeof import('./AppConstants');
+      expect(loaded.AppConstants.TIME_ZONE).toBe(5.5);
+    });
+    // The module already loaded keeps the zone it was loaded in.
+    expect(AppConstants.TIME_ZONE).toBe(loadedZone);
+  });
+});
+
+describe('consent texts', () => {
+  it.each([
+    ['privacyPolicyDesc', 'consentForm.privacyPolicyDesc'],
+    ['beforeDisclaimer1', 'consentForm.beforeDisclaimer1'],
+    ['dislcaimer1', 'consentForm.disclaimer1'],
+    ['dislcaimer2', 'consentForm.disclaimer2'],
+    ['dislcaimer3', 'consentForm.disclaimer3'],
+    ['mainDisclaimer1', 'consentForm.mainDisclaimer1'],
+    ['mainDisclaimer2', 'consentForm.mainDisclaimer2'],
+    ['disclaimer1', undefined],
+    ['toString', undefined],
+  ])('consentDislaimers(%j) gives %j', (key, expected) => {
+    expect(AppConstants.consentDislaimers(key, 'ignored')).toBe(expected);
+  });
+
+  it('lists the two consent choices in order', () => {
+    expect(AppConstants.consentsPoints()).toEqual([
+      { id: 1, point: 'consentForm.consent1', type: 'SMS' },
+      { id: 2, point: 'consentForm.consent3', type: 'WHATSAPP' },
+    ]);
+  });
+});
+
+it('offers the genders as action-sheet options', () => {
+  const [male, female] = AppConstants.getGenderTypes();
+  expect([male?.key, female?.key]).toEqual(['Male', 'Female']);
+  if (OS !== 'android')
+    expect([male?.value, female?.value]).toEqual(['registration.male', 'registration.female']);
+});
+
+it('points the privacy-policy text at the brand site', () => {
+  expect(AppConstants.consentPrivacyPolicyUrl).toMatch(/^https?:\/\/[^/]+\/privacy-policy\/$/);
+  expect(AppConstants.PAGING_SIZE).toBe(20);
+});
