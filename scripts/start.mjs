@@ -20,4 +20,9 @@ const backend = spawn(
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => backend.kill(signal));
 }
+// npm does not pass a SIGTERM on to us: when it goes away, take the back end down with it.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) backend.kill('SIGTERM');
+}, 1000).unref();
 backend.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
