@@ -1,3 +1,4 @@
+import { buildSetting } from './BuildSettings';
 import { AppConstants, hoursEastOfUtc } from './AppConstants';
 
 jest.mock('../i18n', () => ({ strings: (key: string) => key, isRTL: () => false }));
@@ -60,7 +61,8 @@ it('offers the genders as action-sheet options', () => {
     expect([male?.value, female?.value]).toEqual(['registration.male', 'registration.female']);
 });
 
-it('points the privacy-policy text at the brand site', () => {
-  expect(AppConstants.consentPrivacyPolicyUrl).toMatch(/^https?:\/\/[^/]+\/privacy-policy\/$/);
+it('points the privacy-policy text at the brand site of the build', () => {
+  expect(AppConstants.consentPrivacyPolicyUrl).toBe(buildSetting('BREVALO_PRIVACY_POLICY_URL'));
+  expect(AppConstants.consentPrivacyPolicyUrl).toMatch(/\/privacy-policy\/$/);
   expect(AppConstants.PAGING_SIZE).toBe(20);
 });

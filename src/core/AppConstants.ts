@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { strings } from '../i18n';
-import { liveServerURL } from './ApiEndpoints';
+import { buildSetting } from './BuildSettings';
 import { SharedUtils } from './SharedUtils';
 
 /** Hours east of UTC of the device at the given moment (a fraction where the zone has one). */
@@ -52,8 +52,7 @@ export const AppConstants = {
   LOCATION_MAX_AGE: 1000,
   LOCATION_DISTANCE_FILTER: 10,
   LOCATION_HIGH_ACCURACY: false,
-  // The brand's web site is served from the live address.
-  consentPrivacyPolicyUrl: liveServerURL.replace(/\/+$/, '') + '/privacy-policy/',
+  consentPrivacyPolicyUrl: buildSetting('BREVALO_PRIVACY_POLICY_URL'),
 
   // Functions, so that the texts follow the current language.
   getGenderTypes(): GenderOption[] {

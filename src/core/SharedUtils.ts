@@ -4,11 +4,8 @@ import { Text } from 'react-native';
 
 import { isRTL } from '../i18n';
 import { getDeviceName, getOsVersion, getUniqueId } from '../platform/deviceInfo';
-import {
-  API_TERMS_AND_CONDITION_AR_LINK,
-  API_TERMS_AND_CONDITION_LINK,
-  liveServerURL,
-} from './ApiEndpoints';
+import { API_TERMS_AND_CONDITION_AR_LINK, API_TERMS_AND_CONDITION_LINK } from './ApiEndpoints';
+import { buildSetting } from './BuildSettings';
 import { Helpers } from './helpers/Helpers';
 import { Colors, Fonts } from './ThemeSeam';
 import { Utils } from './Utils';
@@ -33,9 +30,8 @@ interface NamedUser {
 
 type Place = Record<string, unknown> & { latitude?: unknown; longitude?: unknown };
 
-// Profile picture of a record without one, next to the brand's other pages on the live site.
-const PROFILE_PLACEHOLDER_URL =
-  liveServerURL.replace(/\/+$/, '') + '/images/profile-placeholder.png';
+// Profile picture of a record without one.
+const PROFILE_PLACEHOLDER_URL = buildSetting('BREVALO_PROFILE_PLACEHOLDER_URL');
 
 const ARABIC_INDIC_DIGIT = /[\u0660-\u0669]/g;
 const EXTENDED_ARABIC_INDIC_DIGIT = /[\u06F0-\u06F9]/g;
