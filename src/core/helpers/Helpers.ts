@@ -31,32 +31,27 @@ function notAvailable(name: string, answers: PlaceholderHelper = {}): Placeholde
 
 export const Helpers = {
   get AlertHelper(): typeof import('./AlertHelper').AlertHelper {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return (require('./AlertHelper') as typeof import('./AlertHelper')).AlertHelper;
   },
-  get AnalyticsHelper(): PlaceholderHelper {
-    return notAvailable('AnalyticsHelper');
+  get AnalyticsHelper(): typeof import('./AnalyticsHelper').AnalyticsHelper {
+    return (require('./AnalyticsHelper') as typeof import('./AnalyticsHelper')).AnalyticsHelper;
   },
   get ConfigHelper(): typeof import('./ConfigHelper').ConfigHelper {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return (require('./ConfigHelper') as typeof import('./ConfigHelper')).ConfigHelper;
   },
   get CryptoHelper(): PlaceholderHelper {
     return notAvailable('CryptoHelper');
   },
   get DataHelper(): typeof import('./DataHelper').DataHelper {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return (require('./DataHelper') as typeof import('./DataHelper')).DataHelper;
   },
   get DynamicLinksHelper(): PlaceholderHelper {
     return notAvailable('DynamicLinksHelper');
   },
   get ErrorHelper(): typeof import('./ErrorHelper').ErrorHelper {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return (require('./ErrorHelper') as typeof import('./ErrorHelper')).ErrorHelper;
   },
   get ErrorsObjectsHelper(): typeof import('./ErrorsObjectsHelper').ErrorsObjectsHelper {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return (require('./ErrorsObjectsHelper') as typeof import('./ErrorsObjectsHelper'))
       .ErrorsObjectsHelper;
   },
@@ -78,8 +73,8 @@ export const Helpers = {
   get SagaHelper(): PlaceholderHelper {
     return notAvailable('SagaHelper');
   },
-  get SentryHelper(): PlaceholderHelper {
-    return notAvailable('SentryHelper');
+  get SentryHelper(): typeof import('./SentryHelper').SentryHelper {
+    return (require('./SentryHelper') as typeof import('./SentryHelper')).SentryHelper;
   },
   get SessionHelper(): PlaceholderHelper {
     // Until the session is built nobody is signed in.
