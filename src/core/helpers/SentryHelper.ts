@@ -1,0 +1,82 @@
+import type { ComponentType } from 'react';
+
+import {
+  startCrashReports,
+  withTouchBoundary,
+  type CrashBreadcrumb,
+} from '../../platform/crashReports';
+import { buildSetting } from '../BuildSettings';
+import { Utils } from '../Utils';
+
+const FILTERED = '[Filtered]';
+// Query values that carry a phone number (sign-in names are phone numbers too).
+const PHONE_QUERY_KEY = /phone|mobile|username/i;
+const HEADER_FIELDS = ['headers', 'request_headers', 'requestHeaders'];
+
+function scrubUrl(url: string): string {
+  const queryAt = url.indexOf('?');
+  if (queryAt < 0) return url;
+  const [query = '', hash] = url.slice(queryAt + 1).split('#', 2) as [string?, string?];
+  const scrubbed = query
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      if (eq < 0) return pair;
+      let key = pair.slice(0, eq);
+      try {
+        key = decodeURIComponent(key);
+      } catch {
+        // Keep the raw key.
+      }
+      return PHONE_QUERY_KEY.test(key) ? pair.slice(0, eq + 1) + FILTERED : pair;
+    })
+    .join('&');
+  return url.slice(0, queryAt + 1) + scrubbed + (hash === undefined ? '' : '#' + hash);
+}
+
+function withoutAuthorization(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+  const kept: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(value)) {
+    if (name.toLowerCase() !== 'authorization') kept[name] = field;
+  }
+  return kept;
+}
+
+/** The breadcrumb without the access token and phone numbers. */
+export function scrubBreadcrumb(breadcrumb: CrashBreadcrumb): CrashBreadcrumb {
+  const result: CrashBreadcrumb = { ...breadcrumb };
+  if (typeof result.message === 'string') result.message = scrubUrl(result.message);
+  if (result.data) {
+    const data = withoutAuthorization(result.data) as Record<string, unknown>;
+    for (const field of HEADER_FIELDS) {
+      if (field in data) data[field] = withoutAuthorization(data[field]);
+    }
+    for (const field of ['url', 'from', 'to']) {
+      const value = data[field];
+      if (typeof value === 'string') data[field] = scrubUrl(value);
+    }
+    result.data = data;
+  }
+  return result;
+}
+
+export const SentryHelper = {
+  // Release builds only; a build without a DSN sends nothing.
+  initialize(): void {
+    if (Utils.isJSDebugMode()) return;
+    const dsn = buildSetting('BREVALO_SENTRY_DSN');
+    if (!dsn) return;
+    startCrashReports({
+      dsn,
+      tracesSampleRate: 1,
+      enableNative: true,
+      sendDefaultPii: false,
+      beforeBreadcrumb: scrubBreadcrumb,
+    });
+  },
+
+  withTouchEventBoundary<P extends object>(component: ComponentType<P>): ComponentType<P> {
+    return Utils.isJSDebugMode() ? component : withTouchBoundary(component);
+  },
+};

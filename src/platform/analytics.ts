@@ -1,0 +1,56 @@
+import { buildSetting } from '../core/BuildSettings';
+
+export type AnalyticsParams = Readonly<Record<string, unknown>>;
+
+export interface ScreenView {
+  screen_name: string;
+  screen_class: string;
+}
+
+/** The call shape of an analytics service's client. */
+export interface AnalyticsClient {
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  logScreenView(view: ScreenView): Promise<void>;
+}
+
+// Event names as analytics services accept them.
+const EVENT_NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
+
+export function isValidEventName(name: string): boolean {
+  return EVENT_NAME.test(name);
+}
+
+// Refuses what a service would refuse, so callers' fallback path runs as it would in the field,
+// and sends nothing anywhere.
+const checkingClient: AnalyticsClient = {
+  logEvent(name) {
+    return isValidEventName(name)
+      ? Promise.resolve()
+      : Promise.reject(new Error('Analytics event name refused'));
+  },
+  logScreenView() {
+    return Promise.resolve();
+  },
+};
+
+// No vendor SDK ships in this build: a vendor client is registered here under its setting value.
+const clients: Readonly<Record<string, AnalyticsClient>> = {};
+
+export function analyticsClientFor(setting: string): AnalyticsClient {
+  return clients[setting] ?? checkingClient;
+}
+
+let client: AnalyticsClient | undefined;
+
+function current(): AnalyticsClient {
+  client ??= analyticsClientFor(buildSetting('BREVALO_ANALYTICS_CLIENT'));
+  return client;
+}
+
+export function logAnalyticsEvent(name: string, params?: AnalyticsParams): Promise<void> {
+  return current().logEvent(name, params);
+}
+
+export function logAnalyticsScreenView(view: ScreenView): Promise<void> {
+  return current().logScreenView(view);
+}

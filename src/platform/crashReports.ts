@@ -1,0 +1,33 @@
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
+/** The part of a breadcrumb that the app looks at before it leaves the device. */
+export interface CrashBreadcrumb {
+  type?: string;
+  category?: string;
+  message?: string;
+  data?: { [field: string]: unknown };
+}
+
+export interface CrashReportOptions {
+  dsn: string;
+  tracesSampleRate: number;
+  enableNative: boolean;
+  sendDefaultPii: boolean;
+  beforeBreadcrumb: (breadcrumb: CrashBreadcrumb) => CrashBreadcrumb | null;
+}
+
+export function startCrashReports(options: CrashReportOptions): void {
+  Sentry.init({
+    dsn: options.dsn,
+    tracesSampleRate: options.tracesSampleRate,
+    enableNative: options.enableNative,
+    sendDefaultPii: options.sendDefaultPii,
+    beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb) as typeof breadcrumb,
+  });
+}
+
+// The boundary records touches as breadcrumbs for the reports.
+export function withTouchBoundary<P extends object>(component: ComponentType<P>): ComponentType<P> {
+  return Sentry.withTouchEventBoundary(component) as ComponentType<P>;
+}

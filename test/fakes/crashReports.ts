@@ -1,0 +1,24 @@
+// Recording fake of src/platform/crashReports: keeps the options instead of starting a client.
+import type { ComponentType } from 'react';
+
+import type { CrashReportOptions } from '../../src/platform/crashReports';
+
+export const crashReportsFake = {
+  started: [] as CrashReportOptions[],
+  wrapped: [] as ComponentType<never>[],
+  reset(): void {
+    this.started.length = 0;
+    this.wrapped.length = 0;
+  },
+};
+
+export function startCrashReports(options: CrashReportOptions): void {
+  crashReportsFake.started.push(options);
+}
+
+export function withTouchBoundary<P extends object>(component: ComponentType<P>): ComponentType<P> {
+  crashReportsFake.wrapped.push(component as ComponentType<never>);
+  const Wrapped = (props: P) => null;
+  Wrapped.inner = component;
+  return Wrapped as unknown as ComponentType<P>;
+}
