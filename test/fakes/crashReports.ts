@@ -18,7 +18,7 @@ export function startCrashReports(options: CrashReportOptions): void {
 
 export function withTouchBoundary<P extends object>(component: ComponentType<P>): ComponentType<P> {
   crashReportsFake.wrapped.push(component as ComponentType<never>);
-  const Wrapped = (props: P) => null;
-  Wrapped.inner = component;
-  return Wrapped as unknown as ComponentType<P>;
+  return function TouchBoundaryFake() {
+    return null;
+  };
 }

@@ -1,0 +1,123 @@
+import { crashReportsFake } from '../../../test/fakes/crashReports';
+import { Utils } from '../Utils';
+import { scrubBreadcrumb, SentryHelper } from './SentryHelper';
+
+jest.mock('../../platform/crashReports', () => require('../../../test/fakes/crashReports'));
+
+const mockDsn = { value: '' };
+jest.mock('../BuildSettings', () => {
+  const actual = jest.requireActual('../BuildSettings');
+  return {
+    ...actual,
+    buildSetting: (name: string) =>
+      name === 'BREVALO_SENTRY_DSN' ? mockDsn.value : actual.buildSetting(name),
+  };
+});
+
+const DSN = 'https://publickey@reports.example.invalid/42';
+const Root = () => null;
+
+let debugMode = false;
+
+beforeEach(() => {
+  crashReportsFake.reset();
+  mockDsn.value = DSN;
+  debugMode = false;
+  jest.spyOn(Utils, 'isJSDebugMode').mockImplementation(() => debugMode);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('crash reports', () => {
+  it('start in a release build with the DSN, every transaction traced and no personal data', () => {
+    SentryHelper.initialize();
+    expect(crashReportsFake.started).toEqual([
+      {
+        dsn: DSN,
+        tracesSampleRate: 1,
+        enableNative: true,
+        sendDefaultPii: false,
+        beforeBreadcrumb: scrubBreadcrumb,
+      },
+    ]);
+  });
+
+  it('do not start in a debug build, nor without a DSN', () => {
+    debugMode = true;
+    SentryHelper.initialize();
+    debugMode = false;
+    mockDsn.value = '';
+    SentryHelper.initialize();
+    expect(crashReportsFake.started).toEqual([]);
+  });
+
+  it('wrap the root component in the touch boundary in release builds only', () => {
+    expect(SentryHelper.withTouchEventBoundary(Root)).not.toBe(Root);
+    expect(crashReportsFake.wrapped).toEqual([Root]);
+    debugMode = true;
+    expect(SentryHelper.withTouchEventBoundary(Root)).toBe(Root);
+    expect(crashReportsFake.wrapped).toHaveLength(1);
+  });
+});
+
+describe('breadcrumbs leaving the device', () => {
+  it.each([
+    [
+      'a request with a phone number in its query',
+      {
+        category: 'xhr',
+        data: {
+          method: 'GET',
+          url: 'https://live.example/api/auth/user-consents?phone=%2B966500000001',
+          status_code: 200,
+        },
+      },
+      {
+        category: 'xhr',
+        data: {
+          method: 'GET',
+          url: 'https://live.example/api/auth/user-consents?phone=[Filtered]',
+          status_code: 200,
+        },
+      },
+    ],
+    [
+      'phone fields among other query values',
+      {
+        category: 'fetch',
+        data: { url: '/x?pageIndex=0&mobilePhone=0500&spPhoneNumber=0501#top' },
+      },
+      {
+        category: 'fetch',
+        data: { url: '/x?pageIndex=0&mobilePhone=[Filtered]&spPhoneNumber=[Filtered]#top' },
+      },
+    ],
+    [
+      'the access token in headers',
+      {
+        category: 'xhr',
+        data: {
+          url: '/api/points',
+          Authorization: 'Basic abc',
+          request_headers: { authorization: 'Basic abc', platform: 'iOS' },
+          headers: { AUTHORIZATION: 'Basic abc' },
+        },
+      },
+      {
+        category: 'xhr',
+        data: { url: '/api/points', request_headers: { platform: 'iOS' }, headers: {} },
+      },
+    ],
+    [
+      'a navigation',
+      { category: 'navigation', data: { from: 'login', to: 'verify?phoneNumber=0500' } },
+      { category: 'navigation', data: { from: 'login', to: 'verify?phoneNumber=[Filtered]' } },
+    ],
+    [
+      'a touch',
+      { category: 'touch', message: 'Touch event within element: Button' },
+      { category: 'touch', message: 'Touch event within element: Button' },
+    ],
+  ])('%s', (_name, breadcrumb, expected) => {
+    expect(scrubBreadcrumb(breadcrumb)).toEqual(expected);
+  });
+});

@@ -1,0 +1,38 @@
+import { startCrashReports, withTouchBoundary } from './crashReports';
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  withTouchEventBoundary: jest.fn((component: unknown) => ({ wrapped: component })),
+}));
+
+const Sentry = jest.requireMock('@sentry/react-native') as {
+  init: jest.Mock;
+  withTouchEventBoundary: jest.Mock;
+};
+
+describe('the crash-report client', () => {
+  it('is started with the options and passes every breadcrumb through the app', () => {
+    const beforeBreadcrumb = jest.fn(() => null);
+    startCrashReports({
+      dsn: 'https://key@reports.example.invalid/1',
+      tracesSampleRate: 1,
+      enableNative: true,
+      sendDefaultPii: false,
+      beforeBreadcrumb,
+    });
+    const options = Sentry.init.mock.calls[0][0];
+    expect(options).toMatchObject({
+      dsn: 'https://key@reports.example.invalid/1',
+      tracesSampleRate: 1,
+      enableNative: true,
+      sendDefaultPii: false,
+    });
+    expect(options.beforeBreadcrumb({ category: 'xhr' })).toBeNull();
+    expect(beforeBreadcrumb).toHaveBeenCalledWith({ category: 'xhr' });
+  });
+
+  it('wraps a component in the touch boundary', () => {
+    const Root = () => null;
+    expect(withTouchBoundary(Root)).toEqual({ wrapped: Root });
+  });
+});
