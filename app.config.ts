@@ -36,6 +36,7 @@ export const BUILD_SETTING_NAMES = [
   'BREVALO_ANALYTICS_CLIENT',
   'BREVALO_PRIVACY_POLICY_URL',
   'BREVALO_PROFILE_PLACEHOLDER_URL',
+  'BREVALO_PUSH_CLIENT',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];
