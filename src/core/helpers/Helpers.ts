@@ -67,11 +67,12 @@ export const Helpers = {
   get NotificationsHelper(): PlaceholderHelper {
     return notAvailable('NotificationsHelper');
   },
-  get RedirectionHelper(): PlaceholderHelper {
-    return notAvailable('RedirectionHelper');
+  get RedirectionHelper(): typeof import('./RedirectionHelper').RedirectionHelper {
+    return (require('./RedirectionHelper') as typeof import('./RedirectionHelper'))
+      .RedirectionHelper;
   },
-  get SagaHelper(): PlaceholderHelper {
-    return notAvailable('SagaHelper');
+  get SagaHelper(): typeof import('./SagaHelper').SagaHelper {
+    return (require('./SagaHelper') as typeof import('./SagaHelper')).SagaHelper;
   },
   get SentryHelper(): typeof import('./SentryHelper').SentryHelper {
     return (require('./SentryHelper') as typeof import('./SentryHelper')).SentryHelper;
