@@ -45,8 +45,9 @@ export const Helpers = {
   get DataHelper(): typeof import('./DataHelper').DataHelper {
     return (require('./DataHelper') as typeof import('./DataHelper')).DataHelper;
   },
-  get DynamicLinksHelper(): PlaceholderHelper {
-    return notAvailable('DynamicLinksHelper');
+  get DynamicLinksHelper(): typeof import('./DynamicLinksHelper').DynamicLinksHelper {
+    return (require('./DynamicLinksHelper') as typeof import('./DynamicLinksHelper'))
+      .DynamicLinksHelper;
   },
   get ErrorHelper(): typeof import('./ErrorHelper').ErrorHelper {
     return (require('./ErrorHelper') as typeof import('./ErrorHelper')).ErrorHelper;
