@@ -56,8 +56,8 @@ export const Helpers = {
     return (require('./ErrorsObjectsHelper') as typeof import('./ErrorsObjectsHelper'))
       .ErrorsObjectsHelper;
   },
-  get FileSystemHelper(): PlaceholderHelper {
-    return notAvailable('FileSystemHelper');
+  get FileSystemHelper(): typeof import('./FileSystemHelper').FileSystemHelper {
+    return (require('./FileSystemHelper') as typeof import('./FileSystemHelper')).FileSystemHelper;
   },
   get LocalizationHelper(): PlaceholderHelper {
     return notAvailable('LocalizationHelper');
