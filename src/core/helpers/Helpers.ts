@@ -39,8 +39,8 @@ export const Helpers = {
   get ConfigHelper(): typeof import('./ConfigHelper').ConfigHelper {
     return (require('./ConfigHelper') as typeof import('./ConfigHelper')).ConfigHelper;
   },
-  get CryptoHelper(): PlaceholderHelper {
-    return notAvailable('CryptoHelper');
+  get CryptoHelper(): typeof import('./CryptoHelper').CryptoHelper {
+    return (require('./CryptoHelper') as typeof import('./CryptoHelper')).CryptoHelper;
   },
   get DataHelper(): typeof import('./DataHelper').DataHelper {
     return (require('./DataHelper') as typeof import('./DataHelper')).DataHelper;
@@ -78,9 +78,8 @@ export const Helpers = {
   get SentryHelper(): typeof import('./SentryHelper').SentryHelper {
     return (require('./SentryHelper') as typeof import('./SentryHelper')).SentryHelper;
   },
-  get SessionHelper(): PlaceholderHelper {
-    // Until the session is built nobody is signed in.
-    return notAvailable('SessionHelper', { getAccessToken: () => undefined });
+  get SessionHelper(): typeof import('./SessionHelper').SessionHelper {
+    return (require('./SessionHelper') as typeof import('./SessionHelper')).SessionHelper;
   },
 };
 

@@ -1,0 +1,204 @@
+import type { Store } from 'redux';
+
+import { SceneActions } from '../../navigation/SceneActions';
+import { getItem, setItem } from '../../platform/secureStore';
+import { UserActions } from '../../state/actions/UserActions';
+import type { UserRecord } from '../../state/types';
+import { API_LOGOUT } from '../ApiEndpoints';
+import { DateTimeUtils } from '../DateTimeUtils';
+import { Utils } from '../Utils';
+import { Helpers } from './Helpers';
+
+/** The operator as the back end sends it, merged with later answers and local flags. */
+export interface UserObject {
+  id?: string;
+  _id?: string;
+  username?: string;
+  /** Always the plain token. */
+  accessToken?: string;
+  [field: string]: unknown;
+}
+
+const USER_PROFILE_KEY = 'userProfile';
+const WELCOME_DELAY_MS = 500;
+
+// Copied into the stored record whenever the written object has a value (null included).
+const COPIED_FIELDS = [
+  'message',
+  'imageId',
+  'logo',
+  'isAvailable',
+  'isDefaultOperator',
+  'paymentMethods',
+  'pushNotification',
+  'privatePolicy',
+  'profileUpdatedAt',
+  'joiningCode',
+  'identificationDoc',
+  'vatRegistrationDoc',
+  'commercialRegistrationDoc',
+  'shopImage',
+] as const;
+
+interface NotificationsAccess {
+  topicInitialize(user: UserObject): unknown;
+  topicUnsubscribe(): unknown;
+  setBadgeCount(count: number): unknown;
+}
+
+let _userCacheObject: UserObject | undefined;
+let _accessToken: string | undefined;
+// Bumped at every end of session, so a secure read started before it restores nobody.
+let sessionGeneration = 0;
+
+function notifications(): NotificationsAccess {
+  return Helpers.NotificationsHelper as unknown as NotificationsAccess;
+}
+
+type SessionStore = Store<{ user?: { data?: UserRecord | null } }>;
+
+function store(): SessionStore | undefined {
+  return Helpers.DataHelper.getStore() as unknown as SessionStore | undefined;
+}
+
+function storedRecord(): UserRecord | undefined {
+  const data = store()?.getState().user?.data;
+  return data && Object.keys(data).length > 0 ? data : undefined;
+}
+
+function plainToken(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function writeSecureItem(value: string): void {
+  setItem(USER_PROFILE_KEY, value).catch(() => undefined);
+}
+
+function parseStoredUser(text: string | null): UserObject | undefined {
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as UserObject)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function buildRecord(user: UserObject, token: string | undefined): Record<string, unknown> {
+  const record: Record<string, unknown> = {};
+  if (token) record.accessToken = Helpers.CryptoHelper.encryptString(token);
+  const id = Utils.getObjectId(user);
+  if (id !== undefined) record.id = id;
+  for (const field of COPIED_FIELDS) {
+    if (user[field] !== undefined) record[field] = user[field];
+  }
+  record.onSpot = user.onSpot === undefined ? false : user.onSpot;
+  record.profileFetchAt = DateTimeUtils.getUnixTimeStamp();
+  return record;
+}
+
+function endSession(): void {
+  notifications().topicUnsubscribe();
+  notifications().setBadgeCount(0);
+  store()?.dispatch(UserActions.logout());
+}
+
+function getUserObject(): UserObject | UserRecord | undefined {
+  return _userCacheObject ?? storedRecord();
+}
+
+function setUserObject(user: UserObject | UserRecord): void {
+  // Written back from the stored record, the token is its encrypted form: it is neither the
+  // token in memory nor to be encrypted again, and the record keeps its own.
+  const storedToken = storedRecord()?.accessToken;
+  const fromRecord = storedToken !== undefined && user.accessToken === storedToken;
+  const { accessToken, ...fields } = user;
+  const token = fromRecord ? undefined : plainToken(accessToken);
+  if (token) _accessToken = token;
+
+  if (Utils.getObjectId(user) === undefined && !user.username) return;
+
+  const written: UserObject = fromRecord ? fields : { ...user };
+  _userCacheObject = { ..._userCacheObject, ...written };
+  const record = buildRecord(written, token);
+  writeSecureItem(JSON.stringify(_userCacheObject));
+  store()?.dispatch(UserActions.success(record));
+  notifications().topicInitialize(written);
+}
+
+function clearUserDataOnLogout(): void {
+  _userCacheObject = undefined;
+  _accessToken = undefined;
+  sessionGeneration++;
+  writeSecureItem('');
+}
+
+function getAccessToken(): string | undefined {
+  if (_accessToken) return _accessToken;
+  const encrypted = plainToken(storedRecord()?.accessToken);
+  if (!encrypted) return undefined;
+  let plain: string;
+  try {
+    plain = Helpers.CryptoHelper.decryptString(encrypted);
+  } catch {
+    // Written with another pass phrase or damaged: nobody can be signed in with it.
+    endSession();
+    clearUserDataOnLogout();
+    return undefined;
+  }
+  if (plain === '') return undefined;
+  _accessToken = plain;
+  return plain;
+}
+
+export const SessionHelper = {
+  loadUserCacheFromKeychain(): void {
+    const id = Utils.getObjectId(getUserObject());
+    if (id === undefined || _userCacheObject) return;
+    const generation = sessionGeneration;
+    getItem(USER_PROFILE_KEY)
+      .then((text) => {
+        const stored = parseStoredUser(text);
+        if (generation !== sessionGeneration || !stored) return;
+        if (Utils.getObjectId(stored) !== id || storedRecord()?.id !== id) return;
+        // Fields written while the read was under way are newer than the stored ones.
+        const newer = _userCacheObject;
+        _userCacheObject = { ...stored, ...newer };
+        if (newer) writeSecureItem(JSON.stringify(_userCacheObject));
+      })
+      .catch(() => undefined);
+  },
+
+  getUserObject,
+  setUserObject,
+
+  updateUserObject(fields: Record<string, unknown>): void {
+    const current = getUserObject();
+    if (!current) return;
+    setUserObject({
+      ...current,
+      ...fields,
+      profileUpdatedAt: DateTimeUtils.getUnixTimeStamp(),
+    });
+  },
+
+  getAccessToken,
+
+  isUserAuthenticated(): boolean {
+    return !!getAccessToken();
+  },
+
+  onLogout(): void {
+    store()?.dispatch(UserActions.request(API_LOGOUT, {}));
+  },
+
+  onLogoutSuccess(): void {
+    endSession();
+    setTimeout(() => SceneActions.reset('welcome'), WELCOME_DELAY_MS);
+    clearUserDataOnLogout();
+  },
+
+  clearUserDataOnLogout,
+};
