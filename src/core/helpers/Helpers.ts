@@ -65,8 +65,9 @@ export const Helpers = {
   get LocationHelper(): PlaceholderHelper {
     return notAvailable('LocationHelper');
   },
-  get NotificationsHelper(): PlaceholderHelper {
-    return notAvailable('NotificationsHelper');
+  get NotificationsHelper(): typeof import('./NotificationsHelper').NotificationsHelper {
+    return (require('./NotificationsHelper') as typeof import('./NotificationsHelper'))
+      .NotificationsHelper;
   },
   get RedirectionHelper(): typeof import('./RedirectionHelper').RedirectionHelper {
     return (require('./RedirectionHelper') as typeof import('./RedirectionHelper'))
