@@ -59,8 +59,9 @@ export const Helpers = {
   get FileSystemHelper(): typeof import('./FileSystemHelper').FileSystemHelper {
     return (require('./FileSystemHelper') as typeof import('./FileSystemHelper')).FileSystemHelper;
   },
-  get LocalizationHelper(): PlaceholderHelper {
-    return notAvailable('LocalizationHelper');
+  get LocalizationHelper(): typeof import('./LocalizationHelper').LocalizationHelper {
+    return (require('./LocalizationHelper') as typeof import('./LocalizationHelper'))
+      .LocalizationHelper;
   },
   get LocationHelper(): PlaceholderHelper {
     return notAvailable('LocationHelper');
