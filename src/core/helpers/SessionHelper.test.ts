@@ -32,13 +32,14 @@ const signInAnswer = {
   isDefaultOperator: true,
   privatePolicy: true,
   joiningCode: 'J-1',
+  pushNotification: true,
 };
 
 let store: Store<RootState>;
 let log: string[];
 let actions: { type: string; [field: string]: unknown }[];
 const notifications = {
-  topicInitialize: jest.fn((_user: unknown) => log.push('topicInitialize')),
+  topicInitialize: jest.fn((_flag: unknown, _user: unknown) => log.push('topicInitialize')),
   topicUnsubscribe: jest.fn(() => log.push('topicUnsubscribe')),
   setBadgeCount: jest.fn((count: number) => log.push(`setBadgeCount ${count}`)),
 };
@@ -123,11 +124,12 @@ describe('setUserObject', () => {
       isDefaultOperator: true,
       privatePolicy: true,
       joiningCode: 'J-1',
+      pushNotification: true,
       profileFetchAt: NOW_SECONDS,
     });
     expect(accessToken).not.toContain('plain-token-1');
     expect(CryptoHelper.decryptString(accessToken as string)).toBe('plain-token-1');
-    expect(notifications.topicInitialize).toHaveBeenCalledWith(signInAnswer);
+    expect(notifications.topicInitialize).toHaveBeenCalledWith(true, signInAnswer);
     expect(log).toEqual([USER.SUCCESS, 'topicInitialize']);
   });
 
@@ -159,7 +161,10 @@ describe('setUserObject', () => {
     ]);
     expect(SessionHelper.getAccessToken()).toBe('plain-token-1');
     expect(userData()).toMatchObject({ id: 'op-1', accessToken: token, onSpot: false });
-    expect(notifications.topicInitialize).toHaveBeenLastCalledWith({ username: 'op1' });
+    expect(notifications.topicInitialize).toHaveBeenLastCalledWith(
+      true,
+      expect.objectContaining({ username: 'op1', city: 'Riyadh' }),
+    );
   });
 
   it('without id and username: only a given token changes; nothing is stored or dispatched', () => {

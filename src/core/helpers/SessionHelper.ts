@@ -41,7 +41,7 @@ const COPIED_FIELDS = [
 ] as const;
 
 interface NotificationsAccess {
-  topicInitialize(user: UserObject): unknown;
+  topicInitialize(pushNotification: unknown, user: UserObject): unknown;
   topicUnsubscribe(): unknown;
   setBadgeCount(count: number): unknown;
 }
@@ -125,7 +125,8 @@ function setUserObject(user: UserObject | UserRecord): void {
   const record = buildRecord(written, token);
   writeSecureItem(JSON.stringify(_userCacheObject));
   store()?.dispatch(UserActions.success(record));
-  notifications().topicInitialize(written);
+  // The topics of the whole user: a partial answer has no city and would name a wrong topic.
+  notifications().topicInitialize(_userCacheObject.pushNotification, _userCacheObject);
 }
 
 function clearUserDataOnLogout(): void {
