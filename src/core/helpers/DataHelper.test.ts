@@ -154,10 +154,11 @@ describe('user object operations', () => {
 
   beforeEach(() => {
     setUserObject.mockClear();
+    // Only the two operations DataHelper uses.
     jest.spyOn(Helpers, 'SessionHelper', 'get').mockReturnValue({
       getUserObject: () => userObject,
       setUserObject,
-    });
+    } as unknown as typeof Helpers.SessionHelper);
   });
   afterEach(() => jest.restoreAllMocks());
 
