@@ -23,6 +23,11 @@ module.exports = {
   projects: [
     project(getIOSPreset(), 'ios', nativeSetup),
     project(getAndroidPreset(), 'android', nativeSetup),
-    project(getWebPreset(), 'web', ['<rootDir>/test/setup.web.ts']),
+    // Component tests (*.test.tsx) run on the native projects: the native testing library does
+    // not render under react-native-web.
+    {
+      ...project(getWebPreset(), 'web', ['<rootDir>/test/setup.web.ts']),
+      testPathIgnorePatterns: ['/node_modules/', '\\.test\\.tsx$'],
+    },
   ],
 };
