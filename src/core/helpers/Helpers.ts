@@ -63,8 +63,8 @@ export const Helpers = {
     return (require('./LocalizationHelper') as typeof import('./LocalizationHelper'))
       .LocalizationHelper;
   },
-  get LocationHelper(): PlaceholderHelper {
-    return notAvailable('LocationHelper');
+  get LocationHelper(): typeof import('./LocationHelper').LocationHelper {
+    return (require('./LocationHelper') as typeof import('./LocationHelper')).LocationHelper;
   },
   get NotificationsHelper(): typeof import('./NotificationsHelper').NotificationsHelper {
     return (require('./NotificationsHelper') as typeof import('./NotificationsHelper'))
