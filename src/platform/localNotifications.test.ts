@@ -14,6 +14,18 @@ import {
 
 const OS = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__;
 
+const mockDownload = jest.fn((url: string, _folder: unknown, _options: unknown) =>
+  Promise.resolve({ uri: 'file:///cache/notification-pictures/' + url.split('/').pop() }),
+);
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: { uri: 'file:///cache/' } },
+  Directory: class {
+    exists = true;
+    create = jest.fn();
+  },
+  File: { downloadFileAsync: (...args: [string, unknown, unknown]) => mockDownload(...args) },
+}));
+
 afterEach(() => jest.restoreAllMocks());
 
 if (OS === 'web') {
@@ -143,7 +155,11 @@ if (OS === 'web') {
               body: null,
               data: {},
               attachments: [
-                { identifier: 'picture-0', url: 'https://img.example.test/p.png', type: null },
+                {
+                  identifier: 'picture-0',
+                  url: 'file:///cache/notification-pictures/p.png',
+                  type: null,
+                },
               ],
             },
             trigger: null,
@@ -156,6 +172,23 @@ if (OS === 'web') {
         shouldShowBanner: true,
         shouldShowList: true,
       });
+    });
+
+    it('shows the notification without the picture when the picture cannot be fetched', async () => {
+      mocked.scheduleNotificationAsync.mockClear();
+      mockDownload.mockRejectedValueOnce(new Error('offline'));
+      await displayNotification({
+        title: 'T',
+        ios: { attachments: [{ url: 'https://img.example.test/p.png' }, { url: 'file:///a.png' }] },
+      });
+      expect(mockDownload).toHaveBeenLastCalledWith(
+        'https://img.example.test/p.png',
+        expect.anything(),
+        { idempotent: true },
+      );
+      expect(mocked.scheduleNotificationAsync.mock.calls[0]?.[0].content.attachments).toEqual([
+        { identifier: 'picture-0', url: 'file:///a.png', type: null },
+      ]);
     });
 
     it('removes a shown notification and sets the badge', async () => {

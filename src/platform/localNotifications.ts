@@ -1,3 +1,4 @@
+import { Directory, File, Paths } from 'expo-file-system';
 import * as Notifications from 'expo-notifications';
 import { AppState, PermissionsAndroid } from 'react-native';
 
@@ -64,18 +65,39 @@ export async function createChannel(channel: LocalChannel): Promise<string> {
   return channel.id;
 }
 
+const PICTURES_FOLDER = 'notification-pictures';
+
+// The system attaches local files only: a picture given by its web address is fetched into the
+// cache first. Without it the notification is still shown, without the picture.
+async function localCopy(url: string): Promise<string | undefined> {
+  if (!/^https?:\/\//i.test(url)) return url;
+  try {
+    const folder = new Directory(Paths.cache, PICTURES_FOLDER);
+    if (!folder.exists) folder.create({ intermediates: true });
+    const file = await File.downloadFileAsync(url, folder, { idempotent: true });
+    return file.uri;
+  } catch {
+    return undefined;
+  }
+}
+
+async function attachmentsOf(notification: LocalNotification) {
+  const urls = await Promise.all(
+    (notification.ios?.attachments ?? []).map((a) => localCopy(a.url)),
+  );
+  return urls
+    .filter((url): url is string => url !== undefined)
+    .map((url, index) => ({ identifier: `picture-${index}`, url, type: null }));
+}
+
 /**
  * Shows a notification now; answers its id. The library takes the small icon from the app's build
  * and opens the app's main activity on a press, and has no big-picture style: those settings
  * are given for the record and not passed on.
  */
-export function displayNotification(notification: LocalNotification): Promise<string> {
+export async function displayNotification(notification: LocalNotification): Promise<string> {
   presentInForeground();
-  const attachments = (notification.ios?.attachments ?? []).map((a, index) => ({
-    identifier: `picture-${index}`,
-    url: a.url,
-    type: null,
-  }));
+  const attachments = await attachmentsOf(notification);
   return Notifications.scheduleNotificationAsync({
     content: {
       title: notification.title ?? null,

@@ -146,11 +146,19 @@ describe('topics', () => {
     ]);
   });
 
-  it('replaces the stored names without dropping the previous topics', () => {
+  it('replaces the stored names, dropping only the old topics left out of the new ones', () => {
     NotificationsHelper.topicSubscribe({ city: 'Riyadh' });
-    NotificationsHelper.topicSubscribe({ city: 'Jeddah' });
+    NotificationsHelper.topicSubscribe({ city: 'Riyadh' });
     expect(push.unsubscribed).toEqual([]);
+    NotificationsHelper.topicSubscribe({ city: 'Jeddah' });
+    expect(push.unsubscribed).toEqual(['brevalo-Riyadh-Live']);
     expect(state().appConfig.topicNames).toEqual(['brevalo-Live', 'brevalo-Jeddah-Live']);
+    NotificationsHelper.topicUnsubscribe();
+    expect(push.unsubscribed).toEqual([
+      'brevalo-Riyadh-Live',
+      'brevalo-Live',
+      'brevalo-Jeddah-Live',
+    ]);
   });
 
   it('drops the stored topics, also those stored before a restart, and clears the list', () => {

@@ -50,6 +50,11 @@ function quietly(work: () => Promise<unknown>): void {
   }
 }
 
+function storedTopicNames(): readonly string[] {
+  const state = Helpers.DataHelper.getStore()?.getState() as TopicsState | undefined;
+  return state?.appConfig?.topicNames ?? [];
+}
+
 function signedIn(): boolean {
   return (Helpers.SessionHelper as unknown as SessionAccess).isUserAuthenticated() === true;
 }
@@ -245,13 +250,18 @@ export const NotificationsHelper = {
     // A topic that is not recorded could never be dropped at sign-out.
     if (!store) return;
     const names = Helpers.DataHelper.getTopicsNames(user);
+    // The new names replace the record of the old ones, so an old topic left out of them (a
+    // changed city or server) is dropped now or never.
+    storedTopicNames()
+      .filter((name) => !names.includes(name))
+      .forEach((name) => quietly(() => PushMessaging.unsubscribeFromTopic(name)));
     store.dispatch(AppConfigActions.updateTopicsNames(names));
     names.forEach((name) => quietly(() => PushMessaging.subscribeToTopic(name)));
   },
 
   topicUnsubscribe(): void {
     const store = Helpers.DataHelper.getStore();
-    const names = (store?.getState() as TopicsState | undefined)?.appConfig?.topicNames ?? [];
+    const names = storedTopicNames();
     if (!store || names.length === 0) return;
     names.forEach((name) => quietly(() => PushMessaging.unsubscribeFromTopic(name)));
     store.dispatch(AppConfigActions.updateTopicsNames([]));
