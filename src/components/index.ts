@@ -3,6 +3,12 @@
  * src/components/ beside its style sheet; a new component adds one import and one entry here.
  */
 
-export const Components = {};
+import { ButtonView } from './ButtonView';
+import { Text } from './Text';
+
+export const Components = {
+  Text,
+  ButtonView,
+};
 
 export type KitComponentName = keyof typeof Components;

@@ -1,0 +1,1 @@
+export { ButtonView, type ButtonViewProps } from './ButtonView';
