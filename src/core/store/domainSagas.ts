@@ -8,16 +8,12 @@ import { take } from 'redux-saga/effects';
 import {
   APP_ANALYTICS,
   APP_CONFIG,
-  ATTACHMENT_FILE,
   BROADCAST_TAP,
-  CONSENT_ACTIONS,
-  CONSENT_DETAILS_ACTIONS,
   CONTACT_US,
   DELETE_ACCOUNT,
   FAQS,
   GET_BENEFITS_REWARDS,
   GET_BROADCAST_DETAIL,
-  GET_DOCUMENTS,
   GET_MY_VOUCHERS,
   GET_POINTS_BALANCE,
   GET_TRANSLATIONS,
@@ -31,11 +27,8 @@ import {
   QR_CODE,
   REDEEM_VOUCHER_OTP,
   REGISTER,
-  REGISTER_SHOP,
-  REJECTED_SHOP,
   SHOP_ACTIONS,
   SHOP_OPERATORS,
-  UPDATE_REJECTED_SHOP,
   USER,
   type ActionFamily,
 } from '../../state/ActionTypes';
@@ -50,7 +43,7 @@ function waitsFor(family: ActionFamily): () => SagaIterator {
 
 export const userSaga = waitsFor(USER);
 export const appConfigSaga = waitsFor(APP_CONFIG);
-export const attachmentFileSaga = waitsFor(ATTACHMENT_FILE);
+export { attachmentFileSaga } from '../../state/sagas/attachmentFile';
 export const registerSaga = waitsFor(REGISTER);
 export const qrCodeSaga = waitsFor(QR_CODE);
 export const languageChangeSaga = waitsFor(LANGUAGE_CHANGE);
@@ -72,10 +65,10 @@ export const operatorNotificationSaga = waitsFor(OPERATOR_NOTIFICATIONS);
 export const broadcastDetailSaga = waitsFor(GET_BROADCAST_DETAIL);
 export const deleteAccountSaga = waitsFor(DELETE_ACCOUNT);
 export const broadcastTapSaga = waitsFor(BROADCAST_TAP);
-export const registerShopSaga = waitsFor(REGISTER_SHOP);
-export const documentsSaga = waitsFor(GET_DOCUMENTS);
+export { registerShopSaga } from '../../state/sagas/registerShop';
+export { documentsSaga } from '../../state/sagas/registerShop';
 export const shopOperatorsSaga = waitsFor(SHOP_OPERATORS);
-export const rejectedShopSaga = waitsFor(REJECTED_SHOP);
-export const updateRejectedShopSaga = waitsFor(UPDATE_REJECTED_SHOP);
-export const consentSaga = waitsFor(CONSENT_ACTIONS);
-export const consentDetailsSaga = waitsFor(CONSENT_DETAILS_ACTIONS);
+export { rejectedShopSaga } from '../../state/sagas/rejectedShop';
+export { updateRejectedShopSaga } from '../../state/sagas/rejectedShop';
+export { consentSaga } from '../../state/sagas/consent';
+export { consentDetailsSaga } from '../../state/sagas/consent';
