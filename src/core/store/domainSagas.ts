@@ -6,29 +6,11 @@ import type { SagaIterator } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
 import {
-  APP_ANALYTICS,
-  APP_CONFIG,
-  BROADCAST_TAP,
-  CONTACT_US,
   DELETE_ACCOUNT,
-  FAQS,
-  GET_BENEFITS_REWARDS,
-  GET_BROADCAST_DETAIL,
-  GET_MY_VOUCHERS,
-  GET_POINTS_BALANCE,
-  GET_TRANSLATIONS,
   GET_VOUCHER_OTP,
-  GET_VOUCHERS,
-  LANGUAGE_CHANGE,
-  OPERATOR_NOTIFICATIONS,
-  PARTNER_ACTIONS,
-  POINTS_STATEMENT,
-  PROMOTION_ACTIONS,
-  QR_CODE,
   REDEEM_VOUCHER_OTP,
   REGISTER,
   SHOP_ACTIONS,
-  SHOP_OPERATORS,
   USER,
   type ActionFamily,
 } from '../../state/ActionTypes';
@@ -42,32 +24,32 @@ function waitsFor(family: ActionFamily): () => SagaIterator {
 }
 
 export const userSaga = waitsFor(USER);
-export const appConfigSaga = waitsFor(APP_CONFIG);
+export { appConfigSaga } from '../../state/sagas/appSagas';
 export { attachmentFileSaga } from '../../state/sagas/attachmentFile';
 export const registerSaga = waitsFor(REGISTER);
-export const qrCodeSaga = waitsFor(QR_CODE);
-export const languageChangeSaga = waitsFor(LANGUAGE_CHANGE);
-export const appAnalyticsSaga = waitsFor(APP_ANALYTICS);
-export const translationsSaga = waitsFor(GET_TRANSLATIONS);
+export { qrCodeSaga } from '../../state/sagas/loyaltySagas';
+export { languageChangeSaga } from '../../state/sagas/appSagas';
+export { appAnalyticsSaga } from '../../state/sagas/appSagas';
+export { translationsSaga } from '../../state/sagas/appSagas';
 export const shopSaga = waitsFor(SHOP_ACTIONS);
-export const partnerSaga = waitsFor(PARTNER_ACTIONS);
-export const promotionSaga = waitsFor(PROMOTION_ACTIONS);
-export const faqsSaga = waitsFor(FAQS);
-export const vouchersSaga = waitsFor(GET_VOUCHERS);
-export const myVouchersSaga = waitsFor(GET_MY_VOUCHERS);
+export { partnerSaga } from '../../state/sagas/contentSagas';
+export { promotionSaga } from '../../state/sagas/contentSagas';
+export { faqsSaga } from '../../state/sagas/contentSagas';
+export { vouchersSaga } from '../../state/sagas/loyaltySagas';
+export { myVouchersSaga } from '../../state/sagas/loyaltySagas';
 export const voucherOtpSaga = waitsFor(GET_VOUCHER_OTP);
 export const redeemVoucherSaga = waitsFor(REDEEM_VOUCHER_OTP);
-export const pointsBalanceSaga = waitsFor(GET_POINTS_BALANCE);
-export const pointsStatementSaga = waitsFor(POINTS_STATEMENT);
-export const benefitsRewardsSaga = waitsFor(GET_BENEFITS_REWARDS);
-export const contactUsSaga = waitsFor(CONTACT_US);
-export const operatorNotificationSaga = waitsFor(OPERATOR_NOTIFICATIONS);
-export const broadcastDetailSaga = waitsFor(GET_BROADCAST_DETAIL);
+export { pointsBalanceSaga } from '../../state/sagas/loyaltySagas';
+export { pointsStatementSaga } from '../../state/sagas/loyaltySagas';
+export { benefitsRewardsSaga } from '../../state/sagas/loyaltySagas';
+export { contactUsSaga } from '../../state/sagas/contactUs';
+export { operatorNotificationSaga } from '../../state/sagas/operatorNotification';
+export { broadcastDetailSaga } from '../../state/sagas/contentSagas';
 export const deleteAccountSaga = waitsFor(DELETE_ACCOUNT);
-export const broadcastTapSaga = waitsFor(BROADCAST_TAP);
+export { broadcastTapSaga } from '../../state/sagas/contentSagas';
 export { registerShopSaga } from '../../state/sagas/registerShop';
 export { documentsSaga } from '../../state/sagas/registerShop';
-export const shopOperatorsSaga = waitsFor(SHOP_OPERATORS);
+export { shopOperatorsSaga } from '../../state/sagas/contentSagas';
 export { rejectedShopSaga } from '../../state/sagas/rejectedShop';
 export { updateRejectedShopSaga } from '../../state/sagas/rejectedShop';
 export { consentSaga } from '../../state/sagas/consent';

@@ -1,0 +1,35 @@
+/* The notification list and its deletions, one family; the url tells which. */
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
+
+import { API_DELETE_NOTIFICATION, API_GET_NOTIFICATION_LIST } from '../../core/ApiEndpoints';
+import { Helpers } from '../../core/helpers/Helpers';
+import { OPERATOR_NOTIFICATIONS } from '../ActionTypes';
+import { OperatorNotificationActions } from '../actions';
+import type { RequestAction } from '../actions/familyCreators';
+import { apiDelete, apiGet, isRecord, requestSaga } from './requestSaga';
+
+type Badge = { setBadgeCount(count: number): void };
+
+export const operatorNotificationSaga = requestSaga({
+  family: OPERATOR_NOTIFICATIONS,
+  dialog: true,
+  failure: OperatorNotificationActions.failure,
+  *handle(action: RequestAction): SagaIterator {
+    const { url, payload } = action;
+    if (url === API_GET_NOTIFICATION_LIST) {
+      const answer: unknown = yield apiGet(url, payload);
+      yield put(OperatorNotificationActions.success(answer, payload));
+      if (isRecord(answer) && typeof answer.unread === 'number') {
+        (Helpers.NotificationsHelper as unknown as Badge).setBadgeCount(answer.unread);
+      }
+    } else if (url === API_DELETE_NOTIFICATION) {
+      yield apiDelete(url, payload);
+      yield put(
+        payload?.type === 'all'
+          ? OperatorNotificationActions.deleteAllNotification(payload)
+          : OperatorNotificationActions.deleteNotification(payload),
+      );
+    }
+  },
+});
