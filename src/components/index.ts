@@ -3,12 +3,28 @@
  * src/components/ beside its style sheet; a new component adds one import and one entry here.
  */
 
+import { AppState } from './AppState';
 import { ButtonView } from './ButtonView';
+import { CustomHeader } from './CustomHeader';
+import { FastImagePlaceholder2 } from './FastImagePlaceholder2';
+import { MessageBar } from './MessageBar';
+import { NavButton } from './NavButton';
+import { NavIcon } from './NavIcon';
+import { TabButtonLeft } from './TabButtonLeft';
+import { TabButtonRight } from './TabButtonRight';
 import { Text } from './Text';
 
 export const Components = {
   Text,
   ButtonView,
+  FastImagePlaceholder2,
+  MessageBar,
+  AppState,
+  TabButtonLeft,
+  TabButtonRight,
+  NavIcon,
+  CustomHeader,
+  NavButton,
 };
 
 export type KitComponentName = keyof typeof Components;

@@ -1,0 +1,1 @@
+export { AppState, type AppStateProps } from './AppState';

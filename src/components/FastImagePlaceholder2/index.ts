@@ -1,0 +1,1 @@
+export { FastImagePlaceholder2, type FastImagePlaceholder2Props } from './FastImagePlaceholder2';
