@@ -1,0 +1,1 @@
+export { NavButton, type NavButtonProps } from './NavButton';

@@ -1,0 +1,49 @@
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { Helpers } from '../../core/helpers/Helpers';
+import type { RootState } from '../../state/rootReducer';
+import { TabButtonRight } from '../TabButtonRight';
+import { Text } from '../Text';
+import { IconBadge } from './IconBadge';
+import { styles } from './styles';
+
+export interface NavIconProps {
+  /** The `Images` key of the bell; a one-element list counts as its key. */
+  iconName?: string | readonly string[];
+  onNotificationPress?: () => void;
+}
+
+// Before the first answer the slice holds an empty list, which has no count.
+function unreadOf(data: unknown): unknown {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return undefined;
+  return (data as { unread?: unknown }).unread;
+}
+
+export function NavIcon({ iconName, onNotificationPress }: NavIconProps): React.JSX.Element {
+  const data = useSelector((state: RootState) => state.notifications.data, shallowEqual);
+  const unread = unreadOf(data);
+  const key = typeof iconName === 'string' ? iconName : iconName?.[0];
+
+  return useMemo(
+    () => (
+      <View style={styles.frame}>
+        <IconBadge
+          MainElement={<TabButtonRight imagesArray={[key ?? '']} actions={[onNotificationPress]} />}
+          BadgeElement={
+            <Text color="white" size={10}>
+              {key ? String(unread) : ''}
+            </Text>
+          }
+          IconBadgeStyle={[
+            styles.badge,
+            { backgroundColor: Helpers.ConfigHelper.getColorConfig().primaryColor },
+          ]}
+          Hidden={!unread}
+        />
+      </View>
+    ),
+    [key, onNotificationPress, unread],
+  );
+}

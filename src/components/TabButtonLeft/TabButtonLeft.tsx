@@ -1,0 +1,66 @@
+import React from 'react';
+import {
+  Image,
+  Keyboard,
+  Text as PlatformText,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { isRTL } from '../../i18n';
+import { pictureOf } from './pictureOf';
+import { styles } from './styles';
+
+export interface TabButtonLeftProps {
+  /** `Images` keys, one button each, in this order. */
+  imagesArray: readonly string[];
+  /** The handler of the button at the same position. */
+  actions: readonly ((() => void) | undefined)[];
+  /** A label after the picture in every button. */
+  text?: string;
+  styles?: StyleProp<ViewStyle>;
+}
+
+export function TabButtonLeft({
+  imagesArray,
+  actions,
+  text,
+  styles: buttonStyles,
+}: TabButtonLeftProps): React.JSX.Element {
+  return (
+    <View style={styles.box}>
+      {imagesArray.map((key, index) => {
+        const picture = pictureOf(key);
+        // The menu picture is drawn for right-to-left layouts and turned round for the others.
+        const mirrored = key === 'menu' && !isRTL();
+        const onPress = (): void => {
+          actions[index]?.();
+          Keyboard.dismiss();
+        };
+        return (
+          <TouchableOpacity
+            key={`${key}-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={text ? undefined : key}
+            style={[styles.button, buttonStyles]}
+            onPress={onPress}
+          >
+            {picture ? (
+              <Image
+                testID={`picture-${key}`}
+                source={picture}
+                resizeMode="contain"
+                style={[styles.picture, mirrored && styles.mirrored]}
+              />
+            ) : (
+              <View style={styles.picture} />
+            )}
+            {text ? <PlatformText>{text}</PlatformText> : null}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { TabButtonLeft, type TabButtonLeftProps } from './TabButtonLeft';

@@ -1,0 +1,1 @@
+export { TabButtonRight, type TabButtonRightProps } from './TabButtonRight';
