@@ -1,0 +1,245 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { ApiClient, type Headers } from '../../core/ApiClient';
+import {
+  API_CREATE_OTP_TO_REGISTER_SO,
+  API_CREATEOTP,
+  API_LOGIN,
+  API_LOGOUT,
+  API_REGISTER_OPERATOR,
+  API_REGISTER_OPERATOR_V2,
+  API_UPDATE_MERCHANT_PROFILE,
+  API_UPDATE_PROFILE,
+  API_UPLOAD_MULTI,
+} from '../../core/ApiEndpoints';
+import { AppConfig } from '../../core/AppConfig';
+import { STAGING_FOLDER } from '../../core/helpers/FileSystemHelper';
+import { Helpers } from '../../core/helpers/Helpers';
+import { Utils } from '../../core/Utils';
+import { strings } from '../../i18n';
+import { SceneActions } from '../../navigation/SceneActions';
+import { buildForm, type FormFile, type FormPart } from '../../platform/multipartForm';
+import { Images } from '../../theme';
+import { USER } from '../ActionTypes';
+import { StateSelectors, UserActions, type RequestAction } from '../actions';
+import type { RootState } from '../rootReducer';
+import type { ErrorMessage } from '../types';
+import { saveAddedData } from './addedData';
+import {
+  apiGet,
+  apiPost,
+  errorMessageOf,
+  isRecord,
+  requestSaga,
+  showErrorDialog,
+} from './requestSaga';
+import { field, payloadOf } from './requestSupport';
+import { openVerifyLater, phoneAsText } from './verifyParams';
+
+type Fields = Record<string, unknown>;
+
+// What this workflow uses of the session; reached through the registry at call time.
+interface SessionAccess {
+  setUserObject(user: Fields): void;
+  updateUserObject(fields: Fields): void;
+  onLogout(): void;
+  onLogoutSuccess(): void;
+}
+
+interface LocalizationAccess {
+  getProfileUpdateMessage(field: string): string;
+}
+
+const session = (): SessionAccess => Helpers.SessionHelper as unknown as SessionAccess;
+
+const OPERATOR_ROLE = 'operator';
+const DASHBOARD_DELAY_MS = 500;
+const SHOP_DISABLED = 'shop disabled';
+const UPDATED_MESSAGES: readonly string[] = [
+  'profile.updatedSuccessfully',
+  'shop.updatedSuccessfully',
+];
+const DELETED_MESSAGE = 'profile.deletedSuccessfully';
+
+// These leave their failures to the code scene, which tells a wrong code by the error's key.
+const SCREEN_HANDLES_FAILURE: readonly string[] = [
+  API_LOGIN,
+  API_REGISTER_OPERATOR,
+  API_REGISTER_OPERATOR_V2,
+];
+
+const countOf = (record: unknown): number => (isRecord(record) ? Object.keys(record).length : 0);
+
+/** The sign-in headers: the stored push token, or the build's test token in a debug build. */
+export function loginHeaders(deviceToken: string | undefined): Headers {
+  if (deviceToken) return { devicetoken: deviceToken };
+  if (Utils.isJSDebugMode() && AppConfig.testToken) return { devicetoken: AppConfig.testToken };
+  return {};
+}
+
+function successDialog(desc: string, onAccept: () => void = () => {}): void {
+  Helpers.AlertHelper.showCustomAlert({
+    doShowModal: true,
+    title: strings('alertMessages.success'),
+    desc,
+    isShowButton: false,
+    acceptButtonText: strings('alertMessages.ok'),
+    onAccept,
+    dollIcon: Images.userProfileDoll,
+  });
+}
+
+function registrationDialog(): void {
+  Utils.showCustomAlert(
+    strings('alertMessages.success'),
+    strings('alertMessages.registrationSuccessfully'),
+  );
+}
+
+function refreshAccountSettings(): void {
+  SceneActions.refresh({ key: 'accountSetting' });
+}
+
+function* signedIn(answer: unknown): SagaIterator {
+  void saveAddedData(answer);
+  if (field(answer, 'role') === OPERATOR_ROLE) {
+    session().setUserObject(answer as Fields);
+    SceneActions.drawerClose();
+    setTimeout(() => {
+      Helpers.RedirectionHelper.pushOnce('dashboard', { type: 'reset' });
+    }, DASHBOARD_DELAY_MS);
+    return;
+  }
+  // Nobody is signed in; the failure stops the code scene's loader.
+  const refused = Helpers.ErrorsObjectsHelper.ERROR_CLIENT_CREDENTIALS();
+  yield put(UserActions.failure(refused));
+  showErrorDialog(refused);
+}
+
+function* profileUpdated(sent: Fields, answer: unknown, changeDir: unknown): SagaIterator {
+  session().updateUserObject(sent);
+  yield put(UserActions.success(answer));
+  const message = field(answer, 'message');
+  if (message === DELETED_MESSAGE) {
+    session().onLogout();
+    successDialog(strings('common.deletesuccess'));
+  } else if (typeof message === 'string' && UPDATED_MESSAGES.includes(message)) {
+    Helpers.FileSystemHelper.removeDirectory(STAGING_FOLDER).catch(() => undefined);
+    const changed = isRecord(changeDir) ? Object.keys(changeDir) : [];
+    const [only] = changed;
+    if (changed.length >= 2) {
+      successDialog(strings('profile.profileupdated'), refreshAccountSettings);
+    } else if (only !== undefined) {
+      const localization = Helpers.LocalizationHelper as unknown as LocalizationAccess;
+      successDialog(localization.getProfileUpdateMessage(only), refreshAccountSettings);
+    }
+  } else {
+    successDialog(strings('common.updatesuccess'));
+  }
+}
+
+/** The body of a shop update once its picked documents are uploaded and replaced by references. */
+function* withUploadedDocuments(payload: Fields): SagaIterator<Fields> {
+  const { documents } = payload;
+  if (countOf(documents) === 0) return payload;
+  // One part per document, named by its field.
+  const parts = Object.entries(documents as Fields).map(([name, file]): FormPart => [
+    name,
+    file as FormFile,
+  ]);
+  const form: FormData = yield call(buildForm, parts);
+  const answer: unknown = yield call([ApiClient, ApiClient.post], API_UPLOAD_MULTI, form, {
+    'Content-Type': 'multipart/form-data',
+  });
+  const result = field(answer, 'result');
+  if (!Array.isArray(result) || result.length === 0) return payload;
+  const references: Fields = {};
+  for (const entry of result) {
+    const key = field(entry, 'key');
+    if (typeof key === 'string' && key !== '') references[key] = field(entry, 'file');
+  }
+  const { documents: _uploaded, ...rest } = payload;
+  return { ...rest, ...references };
+}
+
+function* userRequest(action: RequestAction): SagaIterator {
+  const { url } = action;
+  const { changeDir, ...payload } = payloadOf(action.payload);
+  if (url === API_UPDATE_PROFILE && Object.keys(payload).length > 0) {
+    const answer: unknown = yield call([ApiClient, ApiClient.put], url, payload);
+    yield call(profileUpdated, payload, answer, changeDir);
+  } else if (url === API_LOGIN) {
+    const appConfig: RootState['appConfig'] = yield select(StateSelectors.getAppConfig);
+    const headers = loginHeaders(appConfig.deviceToken);
+    const answer: unknown = yield call([ApiClient, ApiClient.post], url, payload, headers);
+    yield call(signedIn, answer);
+  } else if (url === API_UPDATE_MERCHANT_PROFILE) {
+    const sent: Fields = yield call(withUploadedDocuments, payload);
+    const answer: unknown = yield call([ApiClient, ApiClient.put], url, sent);
+    yield call(profileUpdated, sent, answer, changeDir);
+  } else if (url === API_CREATEOTP) {
+    const answer: unknown = yield apiPost(url, { puncture_shop_id: payload.puncture_shop_id });
+    yield put(UserActions.success(answer));
+    openVerifyLater({
+      containerMode: 'registerOperator',
+      phoneNumber: phoneAsText(payload.mobilePhone),
+      shopRegistrationPayload: payload,
+      postApi: API_REGISTER_OPERATOR,
+      title: strings('navtitles.otp'),
+      sp: field(answer, 'sp'),
+    });
+  } else if (url === API_CREATE_OTP_TO_REGISTER_SO) {
+    const answer: unknown = yield apiPost(url, {
+      id: payload.shopId,
+      operatorPhone: payload.mobilePhone,
+      name: payload.name,
+    });
+    yield put(UserActions.success(answer));
+    openVerifyLater({
+      containerMode: 'registerOperator',
+      phoneNumber: phoneAsText(payload.spPhoneNumber),
+      operatorRegistrationPayload: payload,
+      postApi: API_REGISTER_OPERATOR,
+      title: strings('navtitles.otp'),
+    });
+  } else if (url === API_REGISTER_OPERATOR) {
+    const answer: unknown = yield apiPost(url, payload);
+    yield put(UserActions.success(answer));
+    SceneActions.popTo('login');
+    registrationDialog();
+  } else if (url === API_REGISTER_OPERATOR_V2) {
+    const answer: unknown = yield apiPost(url, payload);
+    yield put(UserActions.success(answer));
+    const isFirstTime: boolean = yield select(
+      (state: RootState) => state.appConfig.isFirstTime === true,
+    );
+    SceneActions.reset(isFirstTime ? 'tour' : 'welcome');
+    registrationDialog();
+  } else {
+    const answer: unknown = yield apiGet(url, payload);
+    if (url === API_LOGOUT) session().onLogoutSuccess();
+    else session().setUserObject(answer as Fields);
+  }
+}
+
+function afterFailure(error: unknown, action: RequestAction): void {
+  if (errorMessageOf(error) === SHOP_DISABLED) {
+    Utils.showCustomAlert(
+      strings('serviceMessages.whoops'),
+      strings('serviceMessages.userNotFound'),
+    );
+  }
+  if (!SCREEN_HANDLES_FAILURE.includes(action.url)) showErrorDialog(error);
+}
+
+/** Sign-in, profile, operator sign-up and logout, one request at a time. */
+export const userSaga = requestSaga({
+  family: USER,
+  handle: userRequest,
+  failure: UserActions.failure,
+  // The whole error: the code scene tells a wrong code apart by its key.
+  failureMessage: (error) => error as ErrorMessage,
+  dialog: false,
+  onFailure: afterFailure,
+});
