@@ -4,9 +4,11 @@
  */
 
 import { AppState } from './AppState';
+import { BaseMapView } from './BaseMapView';
 import { ButtonView } from './ButtonView';
 import { CustomHeader } from './CustomHeader';
 import { FastImagePlaceholder2 } from './FastImagePlaceholder2';
+import { GooglePlacesDropdown } from './GooglePlacesDropdown';
 import { MessageBar } from './MessageBar';
 import { NavButton } from './NavButton';
 import { NavIcon } from './NavIcon';
@@ -25,6 +27,8 @@ export const Components = {
   NavIcon,
   CustomHeader,
   NavButton,
+  BaseMapView,
+  GooglePlacesDropdown,
 };
 
 export type KitComponentName = keyof typeof Components;

@@ -1,0 +1,1 @@
+export { BaseMapView, type BaseMapType, type BaseMapViewProps } from './BaseMapView';

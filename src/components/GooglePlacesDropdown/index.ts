@@ -1,0 +1,1 @@
+export { GooglePlacesDropdown, type GooglePlacesDropdownProps } from './GooglePlacesDropdown';
