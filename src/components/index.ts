@@ -8,6 +8,7 @@ import { BaseMapView } from './BaseMapView';
 import { ButtonView } from './ButtonView';
 import { CustomHeader } from './CustomHeader';
 import { FastImagePlaceholder2 } from './FastImagePlaceholder2';
+import { FlatListWebServices } from './FlatListWebServices';
 import { GooglePlacesDropdown } from './GooglePlacesDropdown';
 import { MessageBar } from './MessageBar';
 import { NavButton } from './NavButton';
@@ -19,6 +20,7 @@ import { Text } from './Text';
 export const Components = {
   Text,
   ButtonView,
+  FlatListWebServices,
   FastImagePlaceholder2,
   MessageBar,
   AppState,

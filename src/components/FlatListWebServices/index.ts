@@ -1,0 +1,1 @@
+export { FlatListWebServices, type PagedListProps } from './FlatListWebServices';
