@@ -3,6 +3,8 @@
  * src/components/ beside its style sheet; a new component adds one import and one entry here.
  */
 
+import { ActivityIndicator } from './ActivityIndicator';
+import { ActivityLoader } from './ActivityLoader';
 import { AppState } from './AppState';
 import { BaseMapView } from './BaseMapView';
 import { ButtonView } from './ButtonView';
@@ -10,6 +12,7 @@ import { CustomHeader } from './CustomHeader';
 import { FastImagePlaceholder2 } from './FastImagePlaceholder2';
 import { FlatListWebServices } from './FlatListWebServices';
 import { GooglePlacesDropdown } from './GooglePlacesDropdown';
+import { Loading } from './Loading';
 import { MessageBar } from './MessageBar';
 import { NavButton } from './NavButton';
 import { NavIcon } from './NavIcon';
@@ -31,6 +34,9 @@ export const Components = {
   NavButton,
   BaseMapView,
   GooglePlacesDropdown,
+  ActivityLoader,
+  Loading,
+  ActivityIndicator,
 };
 
 export type KitComponentName = keyof typeof Components;
