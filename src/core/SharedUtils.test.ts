@@ -12,7 +12,7 @@ import {
   prefixRemover,
   SharedUtils,
 } from './SharedUtils';
-import { Colors, Fonts } from './ThemeSeam';
+import { Colors, Fonts } from '../theme';
 
 jest.mock('../platform/deviceInfo', () => require('../../test/fakes/deviceInfo'));
 
@@ -100,7 +100,7 @@ describe('action sheet texts', () => {
     });
     expect(o?.props).toEqual({
       style: {
-        fontFamily: 'AvenirNext-Medium',
+        fontFamily: Fonts.type.AvenirNextMedium,
         color: Colors.primary,
         fontSize: 14,
       },

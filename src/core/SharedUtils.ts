@@ -7,7 +7,7 @@ import { getDeviceName, getOsVersion, getUniqueId } from '../platform/deviceInfo
 import { API_TERMS_AND_CONDITION_AR_LINK, API_TERMS_AND_CONDITION_LINK } from './ApiEndpoints';
 import { buildSetting } from './BuildSettings';
 import { Helpers } from './helpers/Helpers';
-import { Colors, Fonts } from './ThemeSeam';
+import { Colors, Fonts } from '../theme';
 import { Utils } from './Utils';
 
 /** A text the back end sends in two languages; Urdu shows the Arabic one. */

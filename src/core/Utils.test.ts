@@ -13,7 +13,7 @@ import { toastFake } from '../../test/fakes/toast';
 import { ALERT_MODAL_STATE } from '../state/ActionTypes';
 import type { AlertModalState } from '../state/types';
 import { DataHelper } from './helpers/DataHelper';
-import { Images } from './ThemeSeam';
+import { Images } from '../theme';
 import { Utils, type PointsStatementEntry, type StatementRow } from './Utils';
 
 jest.mock('../platform/nativeAlert', () => require('../../test/fakes/nativeAlert'));

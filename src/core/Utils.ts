@@ -18,7 +18,7 @@ import { AppConstants } from './AppConstants';
 import { countriesData } from './CountryTable';
 import { Helpers } from './helpers/Helpers';
 import type { ServerSettings } from './ServerSettings';
-import { Images } from './ThemeSeam';
+import { Images } from '../theme';
 
 /** An entry of the points statement; only these fields are read here. */
 export interface PointsStatementEntry {

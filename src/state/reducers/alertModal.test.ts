@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
+import { Images } from '../../theme';
 import { ALERT_MODAL_STATE, LOGOUT } from '../ActionTypes';
 import { AlertModalActions } from '../actions/AlertModalActions';
 import { rootReducer, type RootState } from '../rootReducer';
-import { modalIcon } from './dialogIcon';
 
 const run = (actions: UnknownAction[], state?: RootState): RootState =>
   actions.reduce<RootState>(
@@ -20,7 +20,7 @@ describe('alertmodal', () => {
       onPressBackDrop: undefined,
       onCancel: undefined,
       isShowButton: false,
-      dollIcon: modalIcon,
+      dollIcon: Images.modalIcon,
     });
   });
 
@@ -70,6 +70,6 @@ describe('alertmodal', () => {
       { type: LOGOUT },
     ]);
     expect(closed.alertmodal).toBe(run([]).alertmodal);
-    expect(closed.alertmodal.dollIcon).toEqual(modalIcon);
+    expect(closed.alertmodal.dollIcon).toEqual(Images.modalIcon);
   });
 });

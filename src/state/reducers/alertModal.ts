@@ -1,6 +1,6 @@
 import { ALERT_MODAL_STATE, LOGOUT } from '../ActionTypes';
+import { Images } from '../../theme';
 import type { AlertModalState } from '../types';
-import { modalIcon } from './dialogIcon';
 import { makeSlice, mergeSlice, type SliceReducer } from './sliceHelpers';
 
 const initialAlertModal = makeSlice<AlertModalState>({
@@ -10,7 +10,7 @@ const initialAlertModal = makeSlice<AlertModalState>({
   onPressBackDrop: undefined,
   onCancel: undefined,
   isShowButton: false,
-  dollIcon: modalIcon,
+  dollIcon: Images.modalIcon,
 });
 
 // A field the new dialog does not give keeps the earlier dialog's value until a close clears it.
