@@ -8,6 +8,7 @@ import { ActivityLoader } from './ActivityLoader';
 import { AppState } from './AppState';
 import { BaseMapView } from './BaseMapView';
 import { ButtonView } from './ButtonView';
+import { Camera } from './Camera';
 import { CustomHeader } from './CustomHeader';
 import { FastImagePlaceholder2 } from './FastImagePlaceholder2';
 import { FlatListWebServices } from './FlatListWebServices';
@@ -37,6 +38,7 @@ export const Components = {
   ActivityLoader,
   Loading,
   ActivityIndicator,
+  Camera,
 };
 
 export type KitComponentName = keyof typeof Components;

@@ -1,0 +1,7 @@
+export {
+  CameraPreviewBase as CameraPreview,
+  type CameraHandle,
+  type CameraPreviewProps,
+  type CameraStatus,
+  type CapturedPicture,
+} from './cameraPreview';
