@@ -1,0 +1,16 @@
+import { isAnswer, pageOf } from '../lists';
+import { ok, type DemoDomain } from '../registry';
+
+export const faqs: DemoDomain = {
+  name: 'faqs',
+  routes: [
+    {
+      method: 'GET',
+      path: '/api/loyaltyapp/faqs',
+      handle: (req, { store }) => {
+        const page = pageOf(store.get<object[]>('faqs'), req.query);
+        return isAnswer(page) ? page : ok(page);
+      },
+    },
+  ],
+};
