@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { DOMAINS } from './domains';
+import { registerMultipart } from './multipart';
 import {
   errorBody,
   NextAnswers,
@@ -66,6 +67,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
       done(err, undefined);
     }
   });
+
+  registerMultipart(app);
 
   app.setErrorHandler((err: Error & { statusCode?: number }, request, reply) => {
     const status =

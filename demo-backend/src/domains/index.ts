@@ -1,7 +1,9 @@
 import type { DemoDomain } from '../registry';
 import { analytics } from './analytics';
+import { consent } from './consent';
 import { localization } from './localization';
 import { settings } from './settings';
+import { shopRegistration } from './shopRegistration';
 import { benefits } from './benefits';
 import { contactUs } from './contactUs';
 import { faqs } from './faqs';
@@ -29,4 +31,6 @@ export const DOMAINS: readonly DemoDomain[] = [
   contactUs,
   notifications,
   shopOperators,
+  shopRegistration,
+  consent,
 ];
