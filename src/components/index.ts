@@ -7,18 +7,28 @@ import { ActivityIndicator } from './ActivityIndicator';
 import { ActivityLoader } from './ActivityLoader';
 import { AppState } from './AppState';
 import { BaseMapView } from './BaseMapView';
+import { Button } from './Button';
 import { ButtonView } from './ButtonView';
 import { Camera } from './Camera';
 import { CustomHeader } from './CustomHeader';
 import { FastImagePlaceholder2 } from './FastImagePlaceholder2';
 import { FlatListWebServices } from './FlatListWebServices';
 import { GooglePlacesDropdown } from './GooglePlacesDropdown';
+import { ImageButton } from './ImageButton';
 import { Loading } from './Loading';
 import { MessageBar } from './MessageBar';
 import { NavButton } from './NavButton';
 import { NavIcon } from './NavIcon';
+import { Rating } from './Rating';
+import { Separator } from './Separator';
+import { Spacer } from './Spacer';
+import { Swiper } from './Swiper';
+import { TabBar } from './TabBar';
+import { TabBarIcons } from './TabBarIcons';
+import { TabButton } from './TabButton';
 import { TabButtonLeft } from './TabButtonLeft';
 import { TabButtonRight } from './TabButtonRight';
+import { TabIcon } from './TabIcon';
 import { Text } from './Text';
 
 export const Components = {
@@ -39,6 +49,16 @@ export const Components = {
   Loading,
   ActivityIndicator,
   Camera,
+  Button,
+  ImageButton,
+  Rating,
+  Separator,
+  Spacer,
+  Swiper,
+  TabBar,
+  TabBarIcons,
+  TabButton,
+  TabIcon,
 };
 
 export type KitComponentName = keyof typeof Components;

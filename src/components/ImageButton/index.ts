@@ -1,0 +1,1 @@
+export { ImageButton, type ImageButtonProps } from './ImageButton';

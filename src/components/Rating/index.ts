@@ -1,0 +1,2 @@
+export { Rating, type RatingProps } from './Rating';
+export { StarRating, type StarRatingProps } from './StarRating';

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { Metrics } from '../../theme';
+
+export const styles = StyleSheet.create({
+  star: { marginRight: Metrics.smallMargin },
+});

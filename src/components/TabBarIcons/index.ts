@@ -1,0 +1,1 @@
+export { TabBarIcons, type TabBarIconsProps } from './TabBarIcons';

@@ -1,0 +1,1 @@
+export { TabIcon, type TabIconProps } from './TabIcon';
