@@ -37,7 +37,7 @@ function lookup(table: object, key: string | number | undefined): unknown {
 }
 
 // Android mirrors the layout itself in Arabic and Urdu, so "left" already is the trailing side.
-export function alignmentOf(alternate: boolean): 'left' | 'right' {
+function alignmentOf(alternate: boolean): 'left' | 'right' {
   if (!alternate) return 'left';
   const locale = Helpers.DataHelper.getCurrentLocale();
   if (Utils.isPlatformAndroid() && (locale === 'ar' || locale === 'ur')) return 'left';
