@@ -2,7 +2,6 @@
 // points, its format and its drawing. Small icons are line glyphs (glyphs.mjs); the logos, tiles
 // and pictures are drawn here from the same few shapes and colours.
 import {
-  G,
   GOLD,
   GREEN,
   GREY,
@@ -333,6 +332,6 @@ export const LOADER = {
 };
 
 export const VIDEOS = [
-  { path: 'videos/vid1_b', scene: 'vid1_b', glyph: G.shop(WHITE) },
-  { path: 'videos/vid2', scene: 'vid2', glyph: G.phoneWallet(WHITE) },
+  { path: 'videos/vid1_b', scene: 'vid1_b' },
+  { path: 'videos/vid2', scene: 'vid2' },
 ];
