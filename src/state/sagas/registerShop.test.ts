@@ -7,7 +7,7 @@ import {
 } from '../../core/ApiEndpoints';
 import { DataHelper, type DataHelperStore } from '../../core/helpers/DataHelper';
 import { Helpers } from '../../core/helpers/Helpers';
-import { Images } from '../../core/ThemeSeam';
+import { Images } from '../../theme';
 import { languageInitialize, strings } from '../../i18n';
 import { SceneActions } from '../../navigation/SceneActions';
 import { multipartFormFake } from '../../../test/fakes/multipartForm';

@@ -12,7 +12,7 @@ import {
 } from '../../core/ApiEndpoints';
 import { STAGING_FOLDER } from '../../core/helpers/FileSystemHelper';
 import { Helpers } from '../../core/helpers/Helpers';
-import { Images } from '../../core/ThemeSeam';
+import { Images } from '../../theme';
 import { strings } from '../../i18n';
 import { SceneActions } from '../../navigation/SceneActions';
 import { GET_DOCUMENTS, REGISTER_SHOP } from '../ActionTypes';
