@@ -14,6 +14,7 @@ import { CustomHeader } from './CustomHeader';
 import { FastImagePlaceholder2 } from './FastImagePlaceholder2';
 import { FlatListWebServices } from './FlatListWebServices';
 import { GooglePlacesDropdown } from './GooglePlacesDropdown';
+import { IModal } from './IModal';
 import { ImageButton } from './ImageButton';
 import { Loading } from './Loading';
 import { MessageBar } from './MessageBar';
@@ -59,6 +60,7 @@ export const Components = {
   TabBarIcons,
   TabButton,
   TabIcon,
+  IModal,
 };
 
 export type KitComponentName = keyof typeof Components;

@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { IModal } from './IModal';
+
+function dialog(props: Partial<React.ComponentProps<typeof IModal>> = {}) {
+  const onAccept = jest.fn();
+  const onBackdrop = jest.fn();
+  render(
+    <IModal isVisible onBackdropPressHandler={onBackdrop} {...props}>
+      <TouchableOpacity onPress={onAccept}>
+        <Text>Accept</Text>
+      </TouchableOpacity>
+    </IModal>,
+  );
+  return { onAccept, onBackdrop };
+}
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const backdropStyle = () => styleOf('modal-backdrop');
+
+describe('IModal', () => {
+  it('draws its content in the white card over a 70 % white backdrop by default', () => {
+    dialog({ containerStyle: { padding: 5 } });
+    expect(screen.getByText('Accept')).toBeTruthy();
+    expect(backdropStyle()).toMatchObject({ backgroundColor: 'white', opacity: 0.7 });
+    expect(styleOf('imodal-card')).toEqual({
+      backgroundColor: 'white',
+      padding: 5,
+      borderRadius: 3,
+    });
+    expect(screen.queryByTestId('loading-layer')).toBeNull();
+  });
+
+  it('hands the backdrop colour and opacity and the widget style on', () => {
+    dialog({ backdropColor: 'black', backdropOpacity: 0.8, style: { margin: 0 } });
+    expect(backdropStyle()).toMatchObject({ backgroundColor: 'black', opacity: 0.8 });
+    expect(styleOf('modal-content')).toMatchObject({ margin: 0, flex: 1 });
+  });
+
+  it('calls the backdrop handler on a tap, unless it is loading', () => {
+    const idle = dialog();
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(idle.onBackdrop).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    const busy = dialog({ isLoading: true });
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(busy.onBackdrop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('loading-layer').props.pointerEvents).toBe('none');
+    fireEvent.press(screen.getByText('Accept'));
+    expect(busy.onAccept).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing while hidden, and a backdrop tap without handler does nothing', () => {
+    render(
+      <IModal isVisible={false}>
+        <Text>Hidden</Text>
+      </IModal>,
+    );
+    expect(screen.queryByText('Hidden')).toBeNull();
+    screen.unmount();
+    render(
+      <IModal isVisible>
+        <Text>Shown</Text>
+      </IModal>,
+    );
+    expect(() => fireEvent.press(screen.getByTestId('modal-backdrop'))).not.toThrow();
+  });
+});

@@ -1,0 +1,52 @@
+import React from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { DEFAULT_BACKDROP_COLOR, DEFAULT_BACKDROP_OPACITY, styles } from './styles';
+
+export interface ModalWidgetProps extends Omit<ModalProps, 'visible' | 'style' | 'transparent'> {
+  isVisible?: boolean;
+  /** The content area's style. */
+  style?: StyleProp<ViewStyle>;
+  backdropColor?: string;
+  backdropOpacity?: number;
+  onBackdropPress?: () => void;
+  children?: React.ReactNode;
+}
+
+/** A modal with a tappable backdrop and a content area laid over it. */
+export function ModalWidget({
+  isVisible = false,
+  style,
+  backdropColor = DEFAULT_BACKDROP_COLOR,
+  backdropOpacity = DEFAULT_BACKDROP_OPACITY,
+  onBackdropPress,
+  children,
+  animationType = 'fade',
+  ...rest
+}: ModalWidgetProps): React.JSX.Element {
+  return (
+    <Modal transparent visible={isVisible} animationType={animationType} {...rest}>
+      <Pressable
+        testID="modal-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="backdrop"
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: backdropColor, opacity: backdropOpacity },
+        ]}
+        onPress={onBackdropPress}
+      />
+      <View testID="modal-content" pointerEvents="box-none" style={[styles.content, style]}>
+        {children}
+      </View>
+    </Modal>
+  );
+}

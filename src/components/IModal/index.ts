@@ -1,0 +1,1 @@
+export { IModal, type IModalProps } from './IModal';
