@@ -7,7 +7,8 @@ import { toastFake } from '../../../test/fakes/toast';
 import { deferred, sagaStore, settle } from '../../../test/sagaStore';
 import { CONSENT_DETAILS_ACTIONS, USER } from '../ActionTypes';
 import { ConsentActions, ConsentDetailsActions } from '../actions';
-import { ADDED_DATA_KEY, consentDetailsSaga, consentSaga } from './consent';
+import { ADDED_DATA_KEY } from './addedData';
+import { consentDetailsSaga, consentSaga } from './consent';
 
 jest.mock('../../platform/keyValueStore', () => require('../../../test/fakes/keyValueStore'));
 jest.mock('../../platform/toast', () => require('../../../test/fakes/toast'));

@@ -9,10 +9,8 @@ import { removeItem } from '../../platform/keyValueStore';
 import { CONSENT_ACTIONS, CONSENT_DETAILS_ACTIONS } from '../ActionTypes';
 import { ConsentActions, ConsentDetailsActions, UserActions } from '../actions';
 import type { RequestAction } from '../actions/familyCreators';
+import { ADDED_DATA_KEY } from './addedData';
 import { apiGet, apiPost, isRecord, requestSaga } from './requestSaga';
-
-/** The stored sign-in answer, whose consent flag makes the dashboard ask for consent. */
-export const ADDED_DATA_KEY = 'addedData';
 
 function phoneOf(action: RequestAction): string {
   const uuids = action.payload?.uuids;

@@ -21,8 +21,8 @@ import type { RequestAction, RequestPayload } from '../actions/familyCreators';
 import type { ErrorMessage } from '../types';
 import { apiPost, isRecord, requestSaga } from './requestSaga';
 import { documentStep, uploadDocuments, uploadedFiles, type DocumentSet } from './uploads';
+import { openVerifyLater, type VerifyParams } from './verifyParams';
 
-const VERIFY_DELAY_MS = 800;
 const SUCCESS_DIALOG_DELAY_MS = 300;
 const REQUEST_CREATED = 'shop.requestCreatedSuccessfully';
 
@@ -32,13 +32,13 @@ function shopDataOf(payload: RequestPayload | undefined): RequestPayload | undef
 }
 
 /** The code scene for a shop sign-up: the shop's record and its phone, as the form gave them. */
-function openVerify(shopData: RequestPayload | undefined): void {
-  Helpers.RedirectionHelper.pushOnce('verify', {
+function shopVerifyParams(shopData: RequestPayload | undefined): VerifyParams {
+  return {
     containerMode: 'registerShop',
     shopData,
     mobilePhone: shopData?.mobilePhone,
     phoneNumber: shopData?.mobilePhone,
-  });
+  };
 }
 
 function openShopPicture(shopData: RequestPayload | undefined): void {
@@ -72,7 +72,7 @@ function* registerShop(action: RequestAction): SagaIterator {
   if (url === API_CREATE_OTP_TO_REGISTER) {
     answer = yield apiPost(url, payload);
     const shopData = shopDataOf(payload);
-    setTimeout(() => openVerify(shopData), VERIFY_DELAY_MS);
+    openVerifyLater(shopVerifyParams(shopData));
   } else if (url === API_REGISTER_SHOP_V2) {
     payload = (yield call(documentStep, payload, true)) as RequestPayload | undefined;
     answer = yield apiPost(url, payload);
@@ -105,7 +105,9 @@ function* uploadForScene(action: RequestAction): SagaIterator {
   if (!files) return;
   yield put(DocumentsActions.success(files));
   if (payload?.containerMode === 'registerShop') openShopPicture(shopDataOf(payload));
-  else if (payload?.containerMode === 'captureShopPicture') openVerify(shopDataOf(payload));
+  else if (payload?.containerMode === 'captureShopPicture') {
+    Helpers.RedirectionHelper.pushOnce('verify', { ...shopVerifyParams(shopDataOf(payload)) });
+  }
 }
 
 export const documentsSaga = requestSaga({
