@@ -15,6 +15,7 @@ import { FastImagePlaceholder2 } from './FastImagePlaceholder2';
 import { FlatListWebServices } from './FlatListWebServices';
 import { GooglePlacesDropdown } from './GooglePlacesDropdown';
 import { IModal } from './IModal';
+import { InternetMsgBar } from './InternetMsgBar';
 import { ImageButton } from './ImageButton';
 import { Loading } from './Loading';
 import { MessageBar } from './MessageBar';
@@ -38,6 +39,7 @@ export const Components = {
   FlatListWebServices,
   FastImagePlaceholder2,
   MessageBar,
+  InternetMsgBar,
   AppState,
   TabButtonLeft,
   TabButtonRight,

@@ -1,0 +1,1 @@
+export { InternetMsgBar } from './InternetMsgBar';
