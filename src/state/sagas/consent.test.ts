@@ -7,19 +7,22 @@ import { toastFake } from '../../../test/fakes/toast';
 import { deferred, sagaStore, settle } from '../../../test/sagaStore';
 import { CONSENT_DETAILS_ACTIONS, USER } from '../ActionTypes';
 import { ConsentActions, ConsentDetailsActions } from '../actions';
-import { ADDED_DATA_KEY } from './addedData';
+import { ADDED_DATA_KEY, saveAddedData } from './addedData';
 import { consentDetailsSaga, consentSaga } from './consent';
 
 jest.mock('../../platform/keyValueStore', () => require('../../../test/fakes/keyValueStore'));
 jest.mock('../../platform/toast', () => require('../../../test/fakes/toast'));
 
 const PHONE = '+966500000001';
-const SIGN_IN_ANSWER = JSON.stringify({ showConsent: true, role: 'operator', mobilePhone: PHONE });
+const SIGN_IN = { showConsent: true, role: 'operator', mobilePhone: PHONE };
+const SIGN_IN_ANSWER = JSON.stringify(SIGN_IN);
 
 let handleErrors: jest.Mock;
-beforeEach(() => {
+beforeEach(async () => {
   keyValueStoreFake.reset();
-  keyValueStoreFake.entries.set(ADDED_DATA_KEY, SIGN_IN_ANSWER);
+  // As the sign-in leaves it.
+  await saveAddedData(SIGN_IN);
+  expect(keyValueStoreFake.entries.get(ADDED_DATA_KEY)).toBe(SIGN_IN_ANSWER);
   toastFake.reset();
   handleErrors = jest.fn();
   jest.spyOn(Helpers, 'ErrorHelper', 'get').mockReturnValue({ handleErrors });
