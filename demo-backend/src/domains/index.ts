@@ -14,6 +14,9 @@ import { points } from './points';
 import { qrCodes } from './qrCodes';
 import { shopOperators } from './shopOperators';
 import { vouchers } from './vouchers';
+import { account } from './account';
+import { redemption } from './redemption';
+import { shops } from './shops';
 
 // Every domain the demo answers; a new one is one module here and one line in this list.
 export const DOMAINS: readonly DemoDomain[] = [
@@ -33,4 +36,7 @@ export const DOMAINS: readonly DemoDomain[] = [
   shopOperators,
   shopRegistration,
   consent,
+  account,
+  shops,
+  redemption,
 ];

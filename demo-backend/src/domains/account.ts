@@ -1,0 +1,345 @@
+import { issueToken, requireUser, revokeToken } from '../auth';
+import { checkCode, sendCode } from '../oneTimeCodes';
+import {
+  fail,
+  isRecord,
+  ok,
+  type Answer,
+  type DemoContext,
+  type DemoDomain,
+  type DemoRequest,
+} from '../registry';
+import type { DemoStore } from '../store';
+
+// Sign-in by phone and one-time code, the signed-in user's profile and shop profile, operator
+// registration (the code goes to the shop manager's phone) and account deletion.
+
+export interface Operator {
+  id: string;
+  username: string;
+  mobilePhone: string;
+  role: string;
+  isDefaultOperator?: boolean;
+  parent?: { _id: string; joiningCode?: string };
+  /** Set when the account has been deleted: it can no longer sign in. */
+  deleted?: boolean;
+  deviceToken?: string;
+  [field: string]: unknown;
+}
+
+export interface Shop {
+  _id: string;
+  joiningCode: string;
+  mobilePhone: string;
+  status: string;
+  [field: string]: unknown;
+}
+
+export const OPERATORS = 'operators';
+export const SHOPS = 'shops';
+
+const PHONE = /^\+\d{9,15}$/;
+const CODE = /^\d{5}$/;
+
+/** An answer carrying an error code the app knows. */
+export const appError = (status: number, code: string): Answer => ({
+  status,
+  body: { error: code },
+});
+
+export const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+export const operatorsOf = (store: DemoStore): Operator[] => store.list<Operator>(OPERATORS);
+export const shopsOf = (store: DemoStore): Shop[] => store.list<Shop>(SHOPS);
+
+const byPhone = (store: DemoStore, phone: string): Operator | undefined =>
+  operatorsOf(store).find((op) => op.mobilePhone === phone && !op.deleted);
+
+export const shopOf = (store: DemoStore, op: Operator): Shop | undefined =>
+  shopsOf(store).find((shop) => shop._id === op.parent?._id);
+
+// What the app is sent of a user: never the demo's own bookkeeping.
+export function publicUser(op: Operator): Record<string, unknown> {
+  const { deleted: _deleted, deviceToken: _deviceToken, ...rest } = op;
+  return rest;
+}
+
+// Fields a profile update may not change.
+const PROTECTED = new Set([
+  'id',
+  '_id',
+  'username',
+  'mobilePhone',
+  'role',
+  'parent',
+  'isDefaultOperator',
+  'joiningCode',
+  'points',
+  'accessToken',
+  'deleted',
+  'deviceToken',
+  'status',
+]);
+
+function changes(body: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(body)) return undefined;
+  const kept = Object.fromEntries(Object.entries(body).filter(([name]) => !PROTECTED.has(name)));
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+/** The signed-in user behind the request, or the answer to send (401, or a deleted account). */
+export function signedInOperator(
+  req: DemoRequest,
+  store: DemoStore,
+): { op: Operator; token: string } | { answer: Answer } {
+  const who = requireUser(req, store);
+  if ('answer' in who) return who;
+  const op = operatorsOf(store).find((o) => o.id === who.userId);
+  if (!op || op.deleted) return { answer: appError(404, 'error.userNotFound') };
+  return { op, token: who.token };
+}
+
+function header(req: DemoRequest, name: string): string {
+  const raw = req.headers[name];
+  return text(Array.isArray(raw) ? raw[0] : raw);
+}
+
+const codeSent = (): Answer => ok({ message: 'otp.sentSuccessfully' });
+
+function register(req: DemoRequest, ctx: DemoContext) {
+  const body = isRecord(req.body) ? req.body : {};
+  const phone = text(body.phoneNumber);
+  if (!PHONE.test(phone)) return fail(400, 'phoneNumber must be "+", the dial code and the number');
+  if (text(body.userType) !== 'operator') return fail(400, 'userType must be "operator"');
+  sendCode(ctx, 'sign-in', phone);
+  return codeSent();
+}
+
+function login(req: DemoRequest, store: DemoStore): Answer {
+  const body = isRecord(req.body) ? req.body : {};
+  const phone = text(body.username);
+  const code = text(body.password);
+  if (!PHONE.test(phone) || !CODE.test(code)) {
+    return fail(400, 'username (the phone) and password (the five-digit code) are required');
+  }
+  if (text(body.userType) !== 'operator') return fail(400, 'userType must be "operator"');
+  const op = byPhone(store, phone);
+  if (!op) return appError(404, 'error.userNotFound');
+  if (!checkCode(store, 'sign-in', phone, code)) return appError(401, 'error.invalidCredentials');
+  const shop = shopOf(store, op);
+  if (shop && shop.status !== 'approved')
+    return { status: 403, body: { message: 'shop disabled' } };
+  const deviceToken = header(req, 'devicetoken');
+  if (deviceToken) op.deviceToken = deviceToken;
+  return ok({ ...publicUser(op), accessToken: issueToken(store, op.id) });
+}
+
+function requestOperatorCode(req: DemoRequest, ctx: DemoContext): Answer {
+  const body = isRecord(req.body) ? req.body : {};
+  const shopId = text(body.id);
+  const operatorPhone = text(body.operatorPhone);
+  if (!shopId || !PHONE.test(operatorPhone) || !text(body.name)) {
+    return fail(400, 'id (the shop), operatorPhone and name are required');
+  }
+  const shop = shopsOf(ctx.store).find((s) => s._id === shopId && s.status === 'approved');
+  if (!shop) return appError(404, 'error.shopNotFound');
+  if (byPhone(ctx.store, operatorPhone)) return appError(409, 'error.mobileNumExist');
+  // The manager confirms a new operator with the code sent to the manager's phone.
+  sendCode(ctx, 'operator registration', shop.mobilePhone, { shopId, operatorPhone });
+  return codeSent();
+}
+
+function registerOperator(req: DemoRequest, store: DemoStore): Answer {
+  const body = isRecord(req.body) ? req.body : {};
+  const managerPhone = text(body.username);
+  const code = text(body.password);
+  const shopId = text(body.shopId);
+  const phone = text(body.mobilePhone);
+  const name = text(body.name);
+  if (!PHONE.test(managerPhone) || !CODE.test(code) || !shopId || !PHONE.test(phone) || !name) {
+    return fail(400, 'username, password, shopId, mobilePhone and name are required');
+  }
+  const shop = shopsOf(store).find((s) => s._id === shopId && s.status === 'approved');
+  if (!shop) return appError(404, 'error.shopNotFound');
+  const joiningCode = text(body.joiningCode);
+  if (joiningCode && joiningCode.toUpperCase() !== shop.joiningCode) {
+    return appError(404, 'error.shopNotFound');
+  }
+  if (byPhone(store, phone)) return appError(409, 'error.mobileNumExist');
+  const bound = { shopId, operatorPhone: phone };
+  if (
+    managerPhone !== shop.mobilePhone ||
+    !checkCode(store, 'operator registration', managerPhone, code, bound)
+  ) {
+    return appError(401, 'error.invalidCredentials');
+  }
+  const operators = operatorsOf(store);
+  const operator: Operator = {
+    id: `op-${operators.length + 1}-${Date.now().toString(36)}`,
+    username: phone,
+    mobilePhone: phone,
+    role: 'operator',
+    fullName: name.split(',').join(' ').trim(),
+    email: text(body.email),
+    isDefaultOperator: false,
+    parent: { _id: shop._id, joiningCode: shop.joiningCode },
+    city: shop.city,
+    terms_acceptance_date: body.terms_acceptance_date,
+    showConsent: true,
+    pushNotification: true,
+    privatePolicy: true,
+    onSpot: false,
+    isAvailable: true,
+  };
+  operators.push(operator);
+  return ok({ message: 'operator.registeredSuccessfully' });
+}
+
+function updateProfile(req: DemoRequest, store: DemoStore): Answer {
+  const me = signedInOperator(req, store);
+  if ('answer' in me) return me.answer;
+  const fields = changes(req.body);
+  if (!fields) return fail(400, 'Nothing to update');
+  Object.assign(me.op, fields);
+  return ok({ message: 'profile.updatedSuccessfully' });
+}
+
+const SHOP_FIELDS = [
+  'englishName',
+  'arabicName',
+  'shopOwnerName',
+  'adminEmail',
+  'headOfficeAddress',
+  'location',
+  'region',
+  'city',
+  'logo',
+  'vatRegistrationDoc',
+  'commercialRegistrationDoc',
+  'shopImage',
+  'joiningCode',
+];
+
+function shopDetails(req: DemoRequest, store: DemoStore): Answer {
+  const me = signedInOperator(req, store);
+  if ('answer' in me) return me.answer;
+  const shop = shopOf(store, me.op);
+  if (!shop || shop._id !== req.params.id) return appError(403, 'error.accessDenied');
+  const fields = Object.fromEntries(SHOP_FIELDS.map((name) => [name, shop[name]]));
+  return ok({ ...publicUser(me.op), ...fields });
+}
+
+function updateShop(req: DemoRequest, store: DemoStore): Answer {
+  const me = signedInOperator(req, store);
+  if ('answer' in me) return me.answer;
+  const shop = shopOf(store, me.op);
+  if (!shop || me.op.isDefaultOperator !== true) return appError(403, 'error.accessDenied');
+  const fields = changes(req.body);
+  if (!fields) return fail(400, 'Nothing to update');
+  if ('documents' in fields)
+    return fail(400, 'Upload the documents first and send their references');
+  // The owner's record carries the shop's fields the account screens show.
+  Object.assign(me.op, fields);
+  for (const name of SHOP_FIELDS) if (name in fields) shop[name] = fields[name];
+  return ok({ message: 'shop.updatedSuccessfully' });
+}
+
+function requestDeletionCode(req: DemoRequest, ctx: DemoContext): Answer {
+  const me = signedInOperator(req, ctx.store);
+  if ('answer' in me) return me.answer;
+  const phone = text(req.query.phoneNumber);
+  if (!PHONE.test(phone)) return fail(400, 'phoneNumber is required');
+  if (phone !== me.op.mobilePhone) return appError(403, 'error.accessDenied');
+  sendCode(ctx, 'account deletion', phone, { userId: me.op.id });
+  return codeSent();
+}
+
+function deactivate(req: DemoRequest, store: DemoStore): Answer {
+  const me = signedInOperator(req, store);
+  if ('answer' in me) return me.answer;
+  const code = text(isRecord(req.body) ? req.body.otp : undefined);
+  if (!CODE.test(code)) return fail(400, 'otp (the five-digit code) is required');
+  const bound = { userId: me.op.id };
+  if (!checkCode(store, 'account deletion', me.op.mobilePhone, code, bound)) {
+    return appError(401, 'error.invalidCredentials');
+  }
+  // Other devices still signed in learn of it from the account check.
+  me.op.deleted = true;
+  revokeToken(store, me.token);
+  return ok({ message: 'auth.accountDeactivated' });
+}
+
+function accountCheck(req: DemoRequest, store: DemoStore): Answer {
+  const who = requireUser(req, store);
+  if ('answer' in who) return who.answer;
+  const op = operatorsOf(store).find((o) => o.id === who.userId);
+  return ok({ message: !op || op.deleted ? 'auth.accountIsDeleted' : 'auth.accountIsActive' });
+}
+
+export const account: DemoDomain = {
+  name: 'account',
+  routes: [
+    { method: 'POST', path: '/api/loyaltyapp/auth/register', handle: register },
+    {
+      method: 'POST',
+      path: '/api/loyaltyapp/auth/login',
+      handle: (req, { store }) => login(req, store),
+    },
+    {
+      method: 'GET',
+      path: '/api/auth/logout',
+      handle: (req, { store }) => {
+        const who = requireUser(req, store);
+        if ('answer' in who) return who.answer;
+        revokeToken(store, who.token);
+        return ok({ message: 'auth.logoutSuccessfully' });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/loyaltyapp/profile',
+      handle: (req, { store }) => {
+        const me = signedInOperator(req, store);
+        return 'answer' in me ? me.answer : ok(publicUser(me.op));
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/api/loyaltyapp/profile',
+      handle: (req, { store }) => updateProfile(req, store),
+    },
+    {
+      method: 'GET',
+      path: '/api/cms/shop/:id',
+      handle: (req, { store }) => shopDetails(req, store),
+    },
+    { method: 'PUT', path: '/api/cms/shop', handle: (req, { store }) => updateShop(req, store) },
+    { method: 'POST', path: '/api/loyaltyapp/auth/v2/createOtp/so', handle: requestOperatorCode },
+    {
+      method: 'POST',
+      path: '/api/loyaltyapp/v2/register/serviceoperator',
+      handle: (req, { store }) => registerOperator(req, store),
+    },
+    { method: 'GET', path: '/api/loyaltyapp/account/create-otp', handle: requestDeletionCode },
+    {
+      method: 'POST',
+      path: '/api/loyaltyapp/account/deactivate',
+      handle: (req, { store }) => deactivate(req, store),
+    },
+    {
+      method: 'GET',
+      path: '/api/loyaltyapp/account/check',
+      handle: (req, { store }) => accountCheck(req, store),
+    },
+  ],
+  notes: ({ store }) => {
+    const owner = operatorsOf(store).find((op) => op.isDefaultOperator && op.role === 'operator');
+    const staff = operatorsOf(store).find((op) => !op.isDefaultOperator && op.role === 'operator');
+    const lines = ['Demo sign-in (the one-time code is printed here when the app asks for one):'];
+    if (owner) lines.push(`  shop owner ${owner.mobilePhone} (${String(owner.fullName)})`);
+    if (staff) lines.push(`  operator   ${staff.mobilePhone} (${String(staff.fullName)})`);
+    const shop = owner ? shopOf(store, owner) : undefined;
+    if (shop) lines.push(`  joining code for a new operator: ${shop.joiningCode}`);
+    return lines;
+  },
+};
