@@ -1,25 +1,10 @@
-import { Image, type ImageContentFit } from 'expo-image';
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export type CachedImageResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
+import { CONTENT_FIT, type CachedImageProps } from './cachedImageTypes';
 
-export interface CachedImageProps {
-  uri: string;
-  headers?: Record<string, string>;
-  resizeMode: CachedImageResizeMode;
-  style?: StyleProp<ViewStyle>;
-  /** Drawn over the picture's place until the picture can be drawn. */
-  loadingView?: ReactNode;
-}
-
-// The platform's own fit names; "center" keeps the picture's size unless it does not fit.
-export const CONTENT_FIT: Record<CachedImageResizeMode, ImageContentFit> = {
-  contain: 'contain',
-  cover: 'cover',
-  stretch: 'fill',
-  center: 'scale-down',
-};
+export type { CachedImageProps, CachedImageResizeMode } from './cachedImageTypes';
 
 /**
  * A remote picture downloaded once into the platform's disk cache and shown from there later.

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CONTENT_FIT, type CachedImageProps } from './cachedImage';
+import { CONTENT_FIT, type CachedImageProps } from './cachedImageTypes';
 
-export type { CachedImageProps, CachedImageResizeMode } from './cachedImage';
+export type { CachedImageProps, CachedImageResizeMode } from './cachedImageTypes';
 
 // The browser's image element cannot send request headers: a picture that needs them is fetched
 // once per page life and shown from a local object address.
