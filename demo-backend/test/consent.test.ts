@@ -78,4 +78,13 @@ describe('consent routes', () => {
     assert.equal((await details(PHONE, {})).status, 401);
     assert.equal((await fetch(`${s.url}/api/auth/user-consents`, { headers })).status, 400);
   });
+
+  test("keeps a user out of another phone's consents", async () => {
+    const other = '+966500000999';
+    const refused = await details(other);
+    assert.equal(refused.status, 403);
+    assert.deepEqual(await refused.json(), { error: 'error.accessDenied' });
+    const body = { uuids: { phone: other }, skip: true, role: 'operator' };
+    assert.equal((await add(body)).status, 403);
+  });
 });
