@@ -1,3 +1,6 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import {
   harness,
   propsOf,
@@ -20,6 +23,7 @@ import {
   API_UPDATE_PROFILE,
   API_UPLOAD_MULTI,
 } from '../../core/ApiEndpoints';
+import { ApiClient } from '../../core/ApiClient';
 import { AppConfig } from '../../core/AppConfig';
 import { ErrorsObjectsHelper } from '../../core/helpers/ErrorsObjectsHelper';
 import { FileSystemHelper } from '../../core/helpers/FileSystemHelper';
@@ -39,6 +43,13 @@ jest.mock('../../platform/multipartForm', () => ({
   // A form the test can read back: the parts it was built from.
   buildForm: jest.fn(async (parts: unknown) => ({ parts })),
 }));
+
+// The node build of the HTTP layer, so one test can talk to a real server.
+jest.mock('axios', () => {
+  const axios = jest.requireActual('axios/dist/node/axios.cjs');
+  axios.defaults.adapter = axios.getAdapter('http');
+  return axios;
+});
 
 const PHONE = '+966500000001';
 const CODE = '12345';
@@ -435,4 +446,49 @@ it('logout: the session ends and the welcome scene opens 500 ms later', async ()
   expect(SessionHelper.isUserAuthenticated()).toBe(false);
   jest.advanceTimersByTime(500);
   expect(h.scenes.reset).toHaveBeenLastCalledWith('welcome');
+});
+
+describe('against a real server', () => {
+  let server: http.Server;
+  let seen: { url?: string; headers: http.IncomingHttpHeaders; body: string }[];
+  let answer: { status: number; body: unknown };
+
+  beforeAll(async () => {
+    server = http.createServer((req, res) => {
+      let body = '';
+      req.on('data', (chunk) => (body += chunk));
+      req.on('end', () => {
+        seen.push({ url: req.url, headers: req.headers, body });
+        res.statusCode = answer.status;
+        res.setHeader('Content-Type', 'application/json');
+        res.end(JSON.stringify(answer.body));
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  beforeEach(() => {
+    seen = [];
+    h.api.post.mockRestore();
+    ApiClient.changeUrl(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+  });
+
+  async function until(done: () => boolean): Promise<void> {
+    jest.useRealTimers();
+    for (let i = 0; i < 100 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
+  }
+
+  it('a refused code comes back as the invalid-code record, whole, in the user slice', async () => {
+    answer = { status: 401, body: { error: 'error.invalidCredentials' } };
+    store.dispatch(AppConfigActions.updateToken('stored-push-token'));
+    store.dispatch(UserActions.request(API_LOGIN, login));
+    await until(() => user().failure);
+
+    expect(seen[0]?.url).toBe('/' + API_LOGIN);
+    expect(JSON.parse(seen[0]?.body ?? '')).toEqual(login);
+    expect(seen[0]?.headers.devicetoken).toBe('stored-push-token');
+    expect(user().errorMessage).toEqual(ErrorsObjectsHelper.INVALID_CREDENTIAL());
+    expect(h.handleErrors).not.toHaveBeenCalled();
+  });
 });
