@@ -1,7 +1,10 @@
 import { act, render } from '@testing-library/react-native';
+import { legacy_createStore as createStore } from 'redux';
 
 import { appStateFake } from '../../../test/fakes/appState';
 import { Helpers } from '../../core/helpers/Helpers';
+import { NavigationActions } from '../../state/actions';
+import { rootReducer } from '../../state/rootReducer';
 import { AppState } from './AppState';
 
 jest.mock('../../platform/appState', () => require('../../../test/fakes/appState'));
@@ -68,5 +71,17 @@ describe('AppState', () => {
     appStateFake.change('background');
     expect(calls).toEqual([]);
     expect(appStateFake.listeners).toHaveLength(0);
+  });
+
+  it('as the app frame wires it, puts each new state into the navigation slice', () => {
+    appStateFake.reset('active');
+    const store = createStore(rootReducer);
+    render(
+      <AppState
+        handleAppState={(next) => store.dispatch(NavigationActions.onAppStateChanged(next))}
+      />,
+    );
+    act(() => appStateFake.change('background'));
+    expect(store.getState().navigation.appState).toBe('background');
   });
 });
