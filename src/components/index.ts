@@ -22,6 +22,7 @@ import { MessageBar } from './MessageBar';
 import { NavButton } from './NavButton';
 import { NavIcon } from './NavIcon';
 import { Rating } from './Rating';
+import { Recaptcha } from './Recaptcha';
 import { Separator } from './Separator';
 import { Spacer } from './Spacer';
 import { Swiper } from './Swiper';
@@ -63,6 +64,7 @@ export const Components = {
   TabButton,
   TabIcon,
   IModal,
+  Recaptcha,
 };
 
 export type KitComponentName = keyof typeof Components;

@@ -1,0 +1,1 @@
+export { Recaptcha, type RecaptchaProps } from './Recaptcha';
