@@ -10,19 +10,26 @@ import { BaseMapView } from './BaseMapView';
 import { Button } from './Button';
 import { ButtonView } from './ButtonView';
 import { Camera } from './Camera';
+import { CodeInput } from './CodeInput';
 import { CustomHeader } from './CustomHeader';
 import { FastImagePlaceholder2 } from './FastImagePlaceholder2';
 import { FlatListWebServices } from './FlatListWebServices';
 import { GooglePlacesDropdown } from './GooglePlacesDropdown';
+import { IconicList } from './IconicList';
+import { ImageButton } from './ImageButton';
 import { IModal } from './IModal';
 import { InternetMsgBar } from './InternetMsgBar';
-import { ImageButton } from './ImageButton';
 import { Loading } from './Loading';
 import { MessageBar } from './MessageBar';
+import { NavBar } from './NavBar';
 import { NavButton } from './NavButton';
 import { NavIcon } from './NavIcon';
+import { NotFoundView } from './NotFoundView';
+import { OrderInfoTextInput } from './OrderInfoTextInput';
+import { PagingDots } from './PagingDots';
 import { Rating } from './Rating';
 import { Recaptcha } from './Recaptcha';
+import { SelectOptions } from './SelectOptions';
 import { Separator } from './Separator';
 import { Spacer } from './Spacer';
 import { Swiper } from './Swiper';
@@ -65,6 +72,13 @@ export const Components = {
   TabIcon,
   IModal,
   Recaptcha,
+  CodeInput,
+  IconicList,
+  NavBar,
+  NotFoundView,
+  OrderInfoTextInput,
+  PagingDots,
+  SelectOptions,
 };
 
 export type KitComponentName = keyof typeof Components;

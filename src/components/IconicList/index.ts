@@ -1,0 +1,1 @@
+export { IconicList, type IconicListEntry, type IconicListProps } from './IconicList';

@@ -1,0 +1,1 @@
+export { OrderInfoTextInput, type OrderInfoTextInputProps } from './OrderInfoTextInput';

@@ -1,0 +1,1 @@
+export { PagingDot, PagingDots, type PagingDotProps, type PagingDotsProps } from './PagingDots';
