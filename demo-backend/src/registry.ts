@@ -8,6 +8,8 @@ export const METHODS: readonly Method[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELET
 export interface Answer {
   status: number;
   body: unknown;
+  /** Content type of a body that is not JSON (a picture). */
+  type?: string;
 }
 
 export interface DemoRequest {

@@ -120,6 +120,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
             ctx,
           ));
         reply.code(answer.status);
+        if (answer.type) reply.type(answer.type);
         return answer.body === undefined ? reply.send() : reply.send(answer.body);
       },
     });

@@ -17,6 +17,7 @@ import { vouchers } from './vouchers';
 import { account } from './account';
 import { redemption } from './redemption';
 import { shops } from './shops';
+import { images } from './images';
 
 // Every domain the demo answers; a new one is one module here and one line in this list.
 export const DOMAINS: readonly DemoDomain[] = [
@@ -39,4 +40,5 @@ export const DOMAINS: readonly DemoDomain[] = [
   account,
   shops,
   redemption,
+  images,
 ];
