@@ -18,6 +18,7 @@ import { GooglePlacesDropdown } from './GooglePlacesDropdown';
 import { IconicList } from './IconicList';
 import { ImageButton } from './ImageButton';
 import { IModal } from './IModal';
+import { ImagePicker } from './ImagePicker';
 import { InternetMsgBar } from './InternetMsgBar';
 import { Loading } from './Loading';
 import { MessageBar } from './MessageBar';
@@ -79,6 +80,7 @@ export const Components = {
   OrderInfoTextInput,
   PagingDots,
   SelectOptions,
+  ImagePicker,
 };
 
 export type KitComponentName = keyof typeof Components;
