@@ -21,6 +21,7 @@ import { IModal } from './IModal';
 import { ImagePicker } from './ImagePicker';
 import { InternetMsgBar } from './InternetMsgBar';
 import { Loading } from './Loading';
+import { MediaCarousel } from './MediaCarousel';
 import { MessageBar } from './MessageBar';
 import { NavBar } from './NavBar';
 import { NavButton } from './NavButton';
@@ -81,6 +82,7 @@ export const Components = {
   PagingDots,
   SelectOptions,
   ImagePicker,
+  MediaCarousel,
 };
 
 export type KitComponentName = keyof typeof Components;
