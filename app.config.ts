@@ -40,6 +40,7 @@ export const BUILD_SETTING_NAMES = [
   'BREVALO_DYNAMIC_LINK_DOMAIN',
   'BREVALO_IOS_APP_STORE_ID',
   'BREVALO_GEOCODING_URL',
+  'BREVALO_DATA_PROTECTION_EMAIL',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];
