@@ -1,0 +1,1 @@
+export { AlertModal } from './AlertModal';

@@ -1,0 +1,69 @@
+import React from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ButtonView } from '../../components/ButtonView';
+import { Text } from '../../components/Text';
+import { Helpers } from '../../core/helpers/Helpers';
+import type { RootState } from '../../state/rootReducer';
+import { Colors } from '../../theme';
+import { styles } from './styles';
+
+export type SwitchableLanguage = 'en' | 'ar';
+
+// Each language is offered under its own name; Urdu has no button.
+const OPTIONS: readonly { key: SwitchableLanguage; label: string }[] = [
+  { key: 'en', label: 'English' },
+  { key: 'ar', label: 'العربية' },
+];
+
+export interface LangChangeButtonProps {
+  /** Called with the chosen language; the host decides what follows. */
+  onPress?: (locale: SwitchableLanguage) => void;
+  isDisable?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** Two joined buttons: the stored language filled and inert, the other one to press. */
+export function LangChangeButton({
+  onPress,
+  isDisable = false,
+  containerStyle,
+  buttonStyle,
+  textStyle,
+}: LangChangeButtonProps): React.JSX.Element {
+  const currentLocale = useSelector((state: RootState) => state.localeSettings.currentLocale);
+  const { primaryColor } = Helpers.ConfigHelper.getColorConfig();
+
+  return (
+    <View style={[styles.row, containerStyle]}>
+      {OPTIONS.map(({ key, label }) => {
+        const current = currentLocale === key;
+        return (
+          <ButtonView
+            key={key}
+            testID={`lang-${key}`}
+            disabled={current || isDisable}
+            accessibilityState={{ selected: current, disabled: current || isDisable }}
+            style={[
+              styles.button,
+              current ? { backgroundColor: primaryColor } : styles.other,
+              buttonStyle,
+            ]}
+            onPress={() => onPress?.(key)}
+          >
+            <Text
+              type="AvenirNextDemiBold"
+              color={current ? Colors.white : Colors.black}
+              style={[styles.label, textStyle]}
+            >
+              {label}
+            </Text>
+          </ButtonView>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+export {
+  LangChangeButton,
+  type LangChangeButtonProps,
+  type SwitchableLanguage,
+} from './LangChangeButton';

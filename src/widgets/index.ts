@@ -1,0 +1,22 @@
+/*
+ * The app's own components, handed out by name. Each lives in its own folder under src/widgets/;
+ * a new component adds one import and one entry here.
+ */
+
+import { AlertModal } from './AlertModal';
+import { LangChangeButton } from './LangChangeButton';
+import { BackgroundLogo } from './BackgroundLogo';
+import { CodeInput } from './CodeInput';
+import { Counter } from './Counter';
+import { LoyaltyButton } from './LoyaltyButton';
+import { SearchInput } from './SearchInput';
+
+export const AppComponents = {
+  AlertModal,
+  LangChangeButton,
+  LoyaltyButton,
+  CodeInput,
+  SearchInput,
+  Counter,
+  BackgroundLogo,
+};
