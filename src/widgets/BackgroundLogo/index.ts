@@ -1,0 +1,1 @@
+export { BackgroundLogo, type BackgroundLogoProps } from './BackgroundLogo';

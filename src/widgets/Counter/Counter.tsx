@@ -1,0 +1,57 @@
+import React from 'react';
+import { Image, View } from 'react-native';
+
+import { ButtonView } from '../../components/ButtonView';
+import { Text } from '../../components/Text';
+import { Helpers } from '../../core/helpers/Helpers';
+import { Colors, Images } from '../../theme';
+import { styles } from './styles';
+
+type Step<V, D> = (value: V, difference: D) => void;
+
+export interface CounterProps<V = string | number, D = unknown> {
+  value?: V;
+  /** The step; handed back unchanged. */
+  difference?: D;
+  increment?: Step<V | undefined, D | undefined>;
+  decrement?: Step<V | undefined, D | undefined>;
+  /** When given, replaces `increment`. */
+  onNext?: () => void;
+  /** When given, replaces `decrement`. */
+  onPrev?: () => void;
+}
+
+/** Minus / value / plus; the owner decides what a step does and where it stops. */
+export function Counter<V extends string | number, D>({
+  value,
+  difference,
+  increment,
+  decrement,
+  onNext,
+  onPrev,
+}: CounterProps<V, D>): React.JSX.Element {
+  const { primaryColor, backgroundColor } = Helpers.ConfigHelper.getColorConfig();
+  const minus = (): void => (onPrev ? onPrev() : decrement?.(value, difference));
+  const plus = (): void => (onNext ? onNext() : increment?.(value, difference));
+  return (
+    <View testID="counter" style={[styles.row, { backgroundColor: `${backgroundColor}66` }]}>
+      <ButtonView accessibilityLabel="minus" style={styles.button} onPress={minus}>
+        <Image
+          source={Images.minusIcon}
+          resizeMode="contain"
+          style={[styles.icon, { tintColor: backgroundColor }]}
+        />
+      </ButtonView>
+      <Text type="AvenirNextRegular" style={[styles.value, { color: Colors.black }]}>
+        {value}
+      </Text>
+      <ButtonView accessibilityLabel="plus" style={styles.button} onPress={plus}>
+        <Image
+          source={Images.plusIcon}
+          resizeMode="contain"
+          style={[styles.icon, { tintColor: primaryColor }]}
+        />
+      </ButtonView>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { LoyaltyButton, type LoyaltyButtonProps } from './LoyaltyButton';
