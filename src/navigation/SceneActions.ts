@@ -1,33 +1,83 @@
 /*
- * The scene router's actions as the rest of the app calls them. The router itself is not built
- * yet: until it is, these only remember the current scene key, so callers can be written and
- * tested against the final shape.
+ * The scene router's actions as the rest of the app calls them. They go to the store held by
+ * `DataHelper`, whose `route` slice the router draws. Before a store is handed over (and in code
+ * run without one) the same reducer keeps a navigation state of its own here.
  */
+import type { UnknownAction } from 'redux';
+
+import { Helpers } from '../core/helpers/Helpers';
+import { routerReducer } from '../state/reducers/route';
+import {
+  currentSceneOf,
+  initialRouterState,
+  isDrawerOpenIn,
+  isRouterState,
+  RouterActions,
+  type RouterState,
+  type SceneParams,
+} from './routerModel';
+
 export type SceneProps = Record<string, unknown>;
 
-let current = '';
+interface RouterStore {
+  getState(): unknown;
+  dispatch(action: UnknownAction): unknown;
+}
+
+let detached: RouterState = initialRouterState;
+
+function heldStore(): RouterStore | undefined {
+  const helper = Helpers.DataHelper as { getStore?: () => RouterStore | undefined };
+  return typeof helper.getStore === 'function' ? helper.getStore() : undefined;
+}
+
+function routerState(): RouterState {
+  const store = heldStore();
+  if (store === undefined) return detached;
+  const route = (store.getState() as { route?: unknown } | undefined)?.route;
+  return isRouterState(route) ? route : initialRouterState;
+}
+
+function send(action: UnknownAction): void {
+  const store = heldStore();
+  if (store === undefined) detached = routerReducer(detached, action);
+  else store.dispatch(action);
+}
 
 export const SceneActions = {
-  /** Key of the scene on top of the stack ("" before the router has drawn one). */
+  /** Key of the scene on top of the stack; inside the drawer group, the drawer scene on top. */
   get currentScene(): string {
-    return current;
+    return currentSceneOf(routerState());
   },
-  push(scene: string, _props: SceneProps = {}): void {
-    current = scene;
+  get isDrawerOpen(): boolean {
+    return isDrawerOpenIn(routerState());
   },
-  replace(scene: string, _props: SceneProps = {}): void {
-    current = scene;
+  /** Opens `scene` over the current one; the drawer group `dashboard` resets the stack. */
+  push(scene: string, props: SceneProps = {}): void {
+    send(RouterActions.push(scene, props as SceneParams));
+  },
+  replace(scene: string, props: SceneProps = {}): void {
+    send(RouterActions.replace(scene, props as SceneParams));
   },
   /** Empties the stack and opens `scene`. */
-  reset(scene: string, _props: SceneProps = {}): void {
-    current = scene;
+  reset(scene: string, props: SceneProps = {}): void {
+    send(RouterActions.reset(scene, props as SceneParams));
   },
-  pop(): void {},
+  pop(): void {
+    send(RouterActions.pop());
+  },
+  /** Pops until the top-most `scene` is on top; nothing when it is not open. */
   popTo(scene: string): void {
-    current = scene;
+    send(RouterActions.popTo(scene));
   },
-  /** Merges `props` into the properties of the scene on top. */
-  refresh(_props: SceneProps): void {},
-  drawerOpen(): void {},
-  drawerClose(): void {},
+  /** Merges `props` into the properties of the scene on top, or of the scene named by `key`. */
+  refresh(props: SceneProps): void {
+    send(RouterActions.refresh(props as SceneParams));
+  },
+  drawerOpen(): void {
+    send(RouterActions.drawerOpen());
+  },
+  drawerClose(): void {
+    send(RouterActions.drawerClose());
+  },
 };

@@ -91,8 +91,8 @@ beforeEach(() => {
   logEvent.mockClear();
   store.dispatch(AppConfigActions.changeServer(liveServerURL));
   store.dispatch(AppConfigActions.updateTopicsNames([]));
-  actions.length = 0;
   SceneActions.reset('landingPage2');
+  actions.length = 0;
   jest
     .spyOn(Helpers, 'SessionHelper', 'get')
     .mockReturnValue({ isUserAuthenticated: () => signedIn } as never);
