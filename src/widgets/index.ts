@@ -9,7 +9,10 @@ import { BackgroundLogo } from './BackgroundLogo';
 import { CodeInput } from './CodeInput';
 import { Counter } from './Counter';
 import { LoyaltyButton } from './LoyaltyButton';
+import { MapDisplayField } from './MapDisplayField';
 import { SearchInput } from './SearchInput';
+import { VersionUpdateModal } from './VersionUpdateModal';
+import { WelcomeModal } from './WelcomeModal';
 
 export const AppComponents = {
   AlertModal,
@@ -19,4 +22,7 @@ export const AppComponents = {
   SearchInput,
   Counter,
   BackgroundLogo,
+  VersionUpdateModal,
+  WelcomeModal,
+  MapDisplayField,
 };

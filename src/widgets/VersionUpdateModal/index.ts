@@ -1,0 +1,1 @@
+export { VersionUpdateModal, type VersionUpdateModalProps } from './VersionUpdateModal';
