@@ -1,0 +1,49 @@
+import { useEffect, useRef } from 'react';
+
+import { Helpers } from '../../core/helpers/Helpers';
+import { changeLanguage } from '../../i18n';
+import type { LanguageCode } from '../../i18n/types';
+
+// Analytics never holds a screen up, nor breaks it.
+function quietly(send: () => unknown): void {
+  try {
+    Promise.resolve(send()).catch(() => undefined);
+  } catch {
+    // Not reported anywhere.
+  }
+}
+
+/**
+ * A stored language that changes while the screen is shown switches the app to it; the switch
+ * restarts the app, so nothing drawn has to follow the new language.
+ */
+export function useLocaleRestart(currentLocale: string | undefined): void {
+  const seen = useRef(currentLocale);
+  useEffect(() => {
+    if (currentLocale === seen.current) return;
+    seen.current = currentLocale;
+    if (currentLocale) changeLanguage(currentLocale);
+  }, [currentLocale]);
+}
+
+/** What a press on a language button does on the screens that carry the language switch. */
+export function chooseLanguage(
+  changeLocale: (locale: LanguageCode) => unknown,
+  locale: LanguageCode,
+): void {
+  quietly(() =>
+    Helpers.AnalyticsHelper.logEvent('languageChange', { event: 'language_change', to: locale }),
+  );
+  changeLocale(locale);
+}
+
+/** The screen view, reported once when the screen is first shown. */
+export function useScreenView(name: string): void {
+  useEffect(() => {
+    quietly(() => Helpers.AnalyticsHelper.setCurrentScreen(name));
+  }, [name]);
+}
+
+export function logEvent(name: string): void {
+  quietly(() => Helpers.AnalyticsHelper.logEvent(name));
+}
