@@ -1,0 +1,1 @@
+export { MailToLink, mailtoAddress, type MailToLinkProps } from './MailToLink';

@@ -1,0 +1,2 @@
+export { SettingsRow, type SettingsRowProps } from './SettingsRow';
+export { SettingsRowStyles, borderlessRow } from './styles';
