@@ -37,11 +37,14 @@ export function chooseLanguage(
   changeLocale(locale);
 }
 
+/** Reports the screen view of a screen being shown. */
+export function screenView(name: string): void {
+  quietly(() => Helpers.AnalyticsHelper.setCurrentScreen(name));
+}
+
 /** The screen view, reported once when the screen is first shown. */
 export function useScreenView(name: string): void {
-  useEffect(() => {
-    quietly(() => Helpers.AnalyticsHelper.setCurrentScreen(name));
-  }, [name]);
+  useEffect(() => screenView(name), [name]);
 }
 
 export function logEvent(name: string): void {

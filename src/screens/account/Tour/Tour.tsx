@@ -1,17 +1,17 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React from 'react';
 import { Image, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Components } from '../../../components';
 import { Helpers } from '../../../core/helpers/Helpers';
-import { isRTL, strings } from '../../../i18n';
+import { changeLanguage, isRTL, strings } from '../../../i18n';
 import type { LanguageCode } from '../../../i18n/types';
 import { SceneActions } from '../../../navigation/SceneActions';
 import { AppConfigActions, LocaleActions } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { Images } from '../../../theme';
 import { AppComponents } from '../../../widgets';
-import { chooseLanguage, logEvent, useLocaleRestart, useScreenView } from '../useLocaleRestart';
+import { chooseLanguage, logEvent, screenView } from '../useLocaleRestart';
 import { lockPortrait } from './orientation';
 import { styles } from './styles';
 import { swipeResponder, type SwipeDirection } from './swipe';
@@ -31,87 +31,92 @@ export interface TourProps {
   setFirstVisit: (isFirstTime: boolean) => unknown;
 }
 
-export function TourView({
-  currentLocale,
-  changeLocale,
-  setFirstVisit,
-}: TourProps): React.JSX.Element {
-  const [currentPage, setCurrentPage] = useState(0);
-  // The swipe handlers are made once and read the page of the moment through this.
-  const page = useRef(currentPage);
-  page.current = currentPage;
+interface TourState {
+  currentPage: number;
+}
 
-  useScreenView('Tour');
-  useLocaleRestart(currentLocale);
-  useMemo(lockPortrait, []);
+export class TourView extends React.Component<TourProps, TourState> {
+  state: TourState = { currentPage: 0 };
 
-  const next = (): void => {
+  private responder = swipeResponder((direction: SwipeDirection) => {
+    // Right-to-left languages read the pages the other way round.
+    const forward = isRTL() ? 'right' : 'left';
+    const backward = isRTL() ? 'left' : 'right';
+    if (direction === forward) this.next();
+    else if (direction === backward) this.back();
+  });
+
+  componentDidMount(): void {
+    screenView('Tour');
+    lockPortrait();
+  }
+
+  componentDidUpdate(previous: TourProps): void {
+    if (previous.currentLocale !== this.props.currentLocale && this.props.currentLocale) {
+      changeLanguage(this.props.currentLocale);
+    }
+  }
+
+  private next = (): void => {
     logEvent('tourNextScreen');
-    if (page.current < LAST_PAGE) {
-      setCurrentPage(page.current + 1);
+    const { currentPage } = this.state;
+    if (currentPage < LAST_PAGE) {
+      this.setState({ currentPage: currentPage + 1 });
     } else {
-      setFirstVisit(false);
+      this.props.setFirstVisit(false);
       SceneActions.reset('welcome');
     }
   };
-  const back = (): void => {
+
+  private back = (): void => {
     logEvent('tourBackScreen');
-    if (page.current > 0) setCurrentPage(page.current - 1);
+    const { currentPage } = this.state;
+    if (currentPage > 0) this.setState({ currentPage: currentPage - 1 });
   };
-  const actions = useRef({ next, back });
-  actions.current = { next, back };
 
-  const responder = useMemo(
-    () =>
-      swipeResponder((direction: SwipeDirection) => {
-        // Right-to-left languages read the pages the other way round.
-        const forward = isRTL() ? 'right' : 'left';
-        const backward = isRTL() ? 'left' : 'right';
-        if (direction === forward) actions.current.next();
-        else if (direction === backward) actions.current.back();
-      }),
-    [],
-  );
-
-  const { LangChangeButton } = AppComponents;
-  const { primaryColor } = Helpers.ConfigHelper.getColorConfig();
-  const content = TOUR_PAGES[currentPage] ?? TOUR_PAGES[0];
-  const buttonText = strings(currentPage === LAST_PAGE ? 'tourPage.continue' : 'tourPage.next');
-  return (
-    <View style={[styles.screen, { backgroundColor: primaryColor }]}>
-      <View testID="tour-pages" style={styles.pages} {...responder.panHandlers}>
-        <View style={styles.veil}>
-          <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
-          <Text color="white" size="xLarge" style={styles.title}>
-            {strings(content.title)}
-          </Text>
-          <Text color="white" size="small" numberOfLines={3} style={styles.line}>
-            {strings(content.line)}
-          </Text>
-          <View style={styles.bullets}>
-            {TOUR_PAGES.map((entry, index) => (
-              <View
-                key={entry.title}
-                testID={index === currentPage ? 'tour-bullet-current' : 'tour-bullet'}
-                style={[styles.bullet, index === currentPage ? styles.bulletCurrent : null]}
-              />
-            ))}
+  render(): React.JSX.Element {
+    const { currentPage } = this.state;
+    const { changeLocale } = this.props;
+    const { LangChangeButton } = AppComponents;
+    const { primaryColor } = Helpers.ConfigHelper.getColorConfig();
+    const content = TOUR_PAGES[currentPage] ?? TOUR_PAGES[0];
+    const buttonText = strings(currentPage === LAST_PAGE ? 'tourPage.continue' : 'tourPage.next');
+    return (
+      <View style={[styles.screen, { backgroundColor: primaryColor }]}>
+        <View testID="tour-pages" style={styles.pages} {...this.responder.panHandlers}>
+          <View style={styles.veil}>
+            <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+            <Text color="white" size="xLarge" style={styles.title}>
+              {strings(content.title)}
+            </Text>
+            <Text color="white" size="small" numberOfLines={3} style={styles.line}>
+              {strings(content.line)}
+            </Text>
+            <View style={styles.bullets}>
+              {TOUR_PAGES.map((entry, index) => (
+                <View
+                  key={entry.title}
+                  testID={index === currentPage ? 'tour-bullet-current' : 'tour-bullet'}
+                  style={[styles.bullet, index === currentPage ? styles.bulletCurrent : null]}
+                />
+              ))}
+            </View>
           </View>
         </View>
+        <View style={styles.languageRow}>
+          <LangChangeButton
+            containerStyle={[styles.languageSwitch, { borderColor: primaryColor }]}
+            onPress={(locale: LanguageCode) => chooseLanguage(changeLocale, locale)}
+          />
+        </View>
+        <ButtonView style={[styles.next, { backgroundColor: primaryColor }]} onPress={this.next}>
+          <Text color="white" type="AvenirNextDemiBold" size="fourteen" style={styles.nextText}>
+            {buttonText.toUpperCase()}
+          </Text>
+        </ButtonView>
       </View>
-      <View style={styles.languageRow}>
-        <LangChangeButton
-          containerStyle={[styles.languageSwitch, { borderColor: primaryColor }]}
-          onPress={(locale: LanguageCode) => chooseLanguage(changeLocale, locale)}
-        />
-      </View>
-      <ButtonView style={[styles.next, { backgroundColor: primaryColor }]} onPress={next}>
-        <Text color="white" type="AvenirNextDemiBold" size="fourteen" style={styles.nextText}>
-          {buttonText.toUpperCase()}
-        </Text>
-      </ButtonView>
-    </View>
-  );
+    );
+  }
 }
 
 const mapStateToProps = (state: RootState) => ({
