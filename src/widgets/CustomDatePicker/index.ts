@@ -1,0 +1,1 @@
+export { CustomDatePicker, type CustomDatePickerProps } from './CustomDatePicker';
