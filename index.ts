@@ -1,10 +1,8 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { App } from './src/core/App';
+import { APP_KEY, registerApp } from './src/core/AppEntry';
 
-export const APP_KEY = 'app';
-
-AppRegistry.registerComponent(APP_KEY, () => App);
+registerApp();
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root') ?? document.getElementById('main');

@@ -1,0 +1,29 @@
+import { AppRegistry } from 'react-native';
+
+import { configureImageCache, type ImageCacheSettings } from '../platform/imageCache';
+import { App } from './App';
+import { Helpers } from './helpers/Helpers';
+import { Utils } from './Utils';
+
+/** The key the platform starts the app by. */
+export const APP_KEY = 'app';
+
+export const IMAGE_CACHE_SETTINGS: ImageCacheSettings = {
+  folder: '/images_cache/',
+  blurRadius: 15,
+  sourceAnimationDuration: 1000,
+  thumbnailAnimationDuration: 1000,
+};
+
+declare global {
+  // The app-wide debug log; it does nothing in this build.
+  var consoleLog: (...message: unknown[]) => void;
+}
+
+/** Runs once at script start: image cache, debug log, then the root component's registration. */
+export function registerApp(): void {
+  configureImageCache(IMAGE_CACHE_SETTINGS);
+  globalThis.consoleLog = Utils.consoleLog;
+  const Root = Helpers.SentryHelper.withTouchEventBoundary(App);
+  AppRegistry.registerComponent(APP_KEY, () => Root);
+}
