@@ -7,6 +7,7 @@ import { AlertModal } from './AlertModal';
 import { LangChangeButton } from './LangChangeButton';
 import { BackgroundLogo } from './BackgroundLogo';
 import { CodeInput } from './CodeInput';
+import { Container } from './Container';
 import { Counter } from './Counter';
 import { LoyaltyButton } from './LoyaltyButton';
 import { MapDisplayField } from './MapDisplayField';
@@ -16,6 +17,7 @@ import { WelcomeModal } from './WelcomeModal';
 
 export const AppComponents = {
   AlertModal,
+  Container,
   LangChangeButton,
   LoyaltyButton,
   CodeInput,
