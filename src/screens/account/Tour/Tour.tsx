@@ -36,7 +36,7 @@ interface TourState {
 }
 
 export class TourView extends React.Component<TourProps, TourState> {
-  state: TourState = { currentPage: 0 };
+  override state: TourState = { currentPage: 0 };
 
   private responder = swipeResponder((direction: SwipeDirection) => {
     // Right-to-left languages read the pages the other way round.
@@ -46,12 +46,12 @@ export class TourView extends React.Component<TourProps, TourState> {
     else if (direction === backward) this.back();
   });
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     screenView('Tour');
     lockPortrait();
   }
 
-  componentDidUpdate(previous: TourProps): void {
+  override componentDidUpdate(previous: TourProps): void {
     if (previous.currentLocale !== this.props.currentLocale && this.props.currentLocale) {
       changeLanguage(this.props.currentLocale);
     }
@@ -74,7 +74,7 @@ export class TourView extends React.Component<TourProps, TourState> {
     if (currentPage > 0) this.setState({ currentPage: currentPage - 1 });
   };
 
-  render(): React.JSX.Element {
+  override render(): React.JSX.Element {
     const { currentPage } = this.state;
     const { changeLocale } = this.props;
     const { LangChangeButton } = AppComponents;
