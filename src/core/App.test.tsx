@@ -320,6 +320,20 @@ describe('App signed-in start', () => {
     expect(SessionHelper.getUserObject()).toMatchObject({ id: 'op-1' });
   });
 
+  it('treats a stored token that cannot be decrypted as signed out', async () => {
+    storeRecord({
+      appConfig: { isFirstTime: false },
+      user: { data: { id: 'op-1', accessToken: 'U2FsdGVkX1+not-a-cipher-text' } },
+    });
+    stubHelpers();
+    const { app } = await startAndLoad();
+    expect(fetchFake.requests[0]?.headers).toEqual({});
+    expect(types()).toContain('LOGOUT');
+    expect(app().store.getState().user.data).not.toHaveProperty('id');
+    await advance(50);
+    expect(SceneActions.currentScene).toBe('welcome');
+  });
+
   it('sends the settings request without any header when nobody is signed in', async () => {
     stubHelpers();
     await startAndLoad();
