@@ -1,0 +1,1 @@
+export { MapDisplayField, type MapAddress, type MapDisplayFieldProps } from './MapDisplayField';
