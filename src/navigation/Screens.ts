@@ -1,0 +1,124 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are looked up lazily, so the
+   registry does not pull every screen (and what it imports) in while the router loads. */
+/*
+ * The one registry of screens, reached by name from the scene table. A scene whose screen is not
+ * built yet draws a stand-in that names it; building the screen replaces its one line here.
+ */
+import { Blank } from './Blank';
+import { pendingScreen } from './PendingScreen';
+import type { ScreenComponent } from './sceneTypes';
+
+export const Screens = {
+  get Blank(): ScreenComponent {
+    return Blank;
+  },
+  get Sidebar(): ScreenComponent {
+    return pendingScreen('sidebar');
+  },
+  // Scenes of the root stack.
+  get Login(): ScreenComponent {
+    return pendingScreen('login');
+  },
+  get verify(): ScreenComponent {
+    return pendingScreen('verify');
+  },
+  get SelectCountryCode(): ScreenComponent {
+    return pendingScreen('selectCountryCode');
+  },
+  get Registration(): ScreenComponent {
+    return pendingScreen('registration');
+  },
+  get RegisterShop(): ScreenComponent {
+    return pendingScreen('registerShop');
+  },
+  get ConsentForm(): ScreenComponent {
+    return pendingScreen('consentForm');
+  },
+  get CreateAddress(): ScreenComponent {
+    return pendingScreen('createAddress');
+  },
+  get Tour(): ScreenComponent {
+    return (require('../screens/account/Tour') as typeof import('../screens/account/Tour')).Tour;
+  },
+  get Scan(): ScreenComponent {
+    return pendingScreen('scan');
+  },
+  get Partners(): ScreenComponent {
+    return pendingScreen('partners');
+  },
+  get Promotions(): ScreenComponent {
+    return pendingScreen('promotions');
+  },
+  get VoucherDetails(): ScreenComponent {
+    return pendingScreen('voucherdetails');
+  },
+  get MyVoucherDetails(): ScreenComponent {
+    return pendingScreen('myvoucherdetails');
+  },
+  get InternalWebView(): ScreenComponent {
+    return pendingScreen('internalWebView');
+  },
+  get Vouchers(): ScreenComponent {
+    return pendingScreen('vouchers');
+  },
+  get BenefitsAndRewards(): ScreenComponent {
+    return pendingScreen('benefitandrewards');
+  },
+  get Notifications(): ScreenComponent {
+    return pendingScreen('notifications');
+  },
+  get VideoPlayerScreen(): ScreenComponent {
+    return pendingScreen('videoPlayer');
+  },
+  get BroadcastDetail(): ScreenComponent {
+    return pendingScreen('broadcastDetail');
+  },
+  get ShopInfo(): ScreenComponent {
+    return pendingScreen('shopInfo');
+  },
+  get WelcomeScreen(): ScreenComponent {
+    return pendingScreen('welcome');
+  },
+  get JoinShop(): ScreenComponent {
+    return pendingScreen('joinShop');
+  },
+  get CaptureShopPicture(): ScreenComponent {
+    return pendingScreen('captureShopPicture');
+  },
+  // Scenes of the drawer.
+  get Dashboard(): ScreenComponent {
+    return pendingScreen('landingPage2');
+  },
+  get AccountSetting(): ScreenComponent {
+    return pendingScreen('accountSetting');
+  },
+  get AccountSettingShop(): ScreenComponent {
+    return pendingScreen('AccountSettingShop');
+  },
+  get PdfView(): ScreenComponent {
+    return pendingScreen('terms');
+  },
+  get MyVouchers(): ScreenComponent {
+    return pendingScreen('myVouchers');
+  },
+  get MyOperators(): ScreenComponent {
+    return pendingScreen('myOperators');
+  },
+  get AboutProgram(): ScreenComponent {
+    return pendingScreen('aboutProgram');
+  },
+  get Faqs(): ScreenComponent {
+    return pendingScreen('faqs');
+  },
+  get ContactUs(): ScreenComponent {
+    return pendingScreen('contactUs');
+  },
+  get AccountSummary(): ScreenComponent {
+    return pendingScreen('accountSummary');
+  },
+  get ShopOneTimeCode(): ScreenComponent {
+    return pendingScreen('shopOneTimeCode');
+  },
+};
+
+export type ScreenName = keyof typeof Screens;
