@@ -1,0 +1,48 @@
+import React from 'react';
+import { Modal, Pressable, View } from 'react-native';
+
+import { Components } from '../../../components';
+import { SharedUtils } from '../../../core/SharedUtils';
+import { styles } from './styles';
+
+const { Text } = Components;
+
+export const SERVER_SHEET_TITLE = 'Select server for testing';
+export const SERVER_OPTIONS = ['Custom Server', 'Development', 'Live', 'Cancel'] as const;
+export const CANCEL_INDEX = 3;
+
+export interface ServerSheetProps {
+  visible: boolean;
+  /** The chosen entry's index; dismissing the sheet counts as the cancel entry. */
+  onChoose: (index: number) => void;
+}
+
+// Android draws its entries as styled elements, iOS as plain texts (the shared rule decides).
+function content(node: React.ReactNode, style: object): React.ReactNode {
+  return typeof node === 'string' ? <Text style={style}>{node}</Text> : node;
+}
+
+/** The server choice for testers: a sheet of entries that slides up from the bottom. */
+export function ServerSheet({ visible, onChoose }: ServerSheetProps): React.JSX.Element {
+  const cancel = (): void => onChoose(CANCEL_INDEX);
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={cancel}>
+      <Pressable style={styles.sheetBackdrop} onPress={cancel} accessibilityLabel="backdrop" />
+      <View style={styles.sheet}>
+        <View style={styles.sheetTitle}>
+          {content(SharedUtils.renderActionSheetTitle(SERVER_SHEET_TITLE), styles.sheetTitleText)}
+        </View>
+        {SERVER_OPTIONS.map((option, index) => (
+          <Pressable
+            key={option}
+            accessibilityRole="button"
+            style={[styles.sheetRow, index === CANCEL_INDEX ? styles.sheetCancelRow : null]}
+            onPress={() => onChoose(index)}
+          >
+            {content(SharedUtils.renderActionSheetOption(option), styles.sheetRowText)}
+          </Pressable>
+        ))}
+      </View>
+    </Modal>
+  );
+}

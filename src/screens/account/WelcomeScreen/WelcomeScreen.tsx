@@ -1,0 +1,178 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { Components } from '../../../components';
+import { AppConfig } from '../../../core/AppConfig';
+import { devServerURL, liveServerURL } from '../../../core/ApiEndpoints';
+import { Helpers } from '../../../core/helpers/Helpers';
+import { waitForPendingWrites } from '../../../core/store/persistence';
+import { Utils } from '../../../core/Utils';
+import { strings } from '../../../i18n';
+import type { LanguageCode } from '../../../i18n/types';
+import { restartApp } from '../../../platform/appRestart';
+import { AppConfigActions, LocaleActions } from '../../../state/actions';
+import type { RootState } from '../../../state/rootReducer';
+import { Images } from '../../../theme';
+import { AppComponents } from '../../../widgets';
+import { chooseLanguage, useLocaleRestart, useScreenView } from '../useLocaleRestart';
+import { ServerSheet } from './ServerSheet';
+import { styles } from './styles';
+import { TextPrompt } from './TextPrompt';
+
+const { ButtonView, Text } = Components;
+
+const SHEET_DELAY_MS = 500;
+const RESTART_DELAY_MS = 500;
+
+enum ServerChoice {
+  Custom = 0,
+  Development = 1,
+  Live = 2,
+}
+
+export interface WelcomeScreenProps {
+  navigation: unknown;
+  currentLocale: string;
+  changeLocale: (locale: LanguageCode) => unknown;
+  changeServer: (serverUrl: string) => unknown;
+}
+
+// The typed code is only compared with the build's code: neither is shown, logged or kept.
+const isAccessCode = (typed: string): boolean => typed === AppConfig.serverChangePass;
+
+const WelcomeHeader = connect(null, { changeLocale: LocaleActions.changeLocale })(
+  function WelcomeHeader({
+    changeLocale,
+  }: {
+    changeLocale: (locale: LanguageCode) => unknown;
+  }): React.JSX.Element {
+    const { BackgroundLogo, LangChangeButton } = AppComponents;
+    return (
+      <View>
+        <View style={styles.languageRow}>
+          <LangChangeButton
+            containerStyle={[
+              styles.languageSwitch,
+              { borderColor: Helpers.ConfigHelper.getColorConfig().primaryColor },
+            ]}
+            onPress={(locale: LanguageCode) => chooseLanguage(changeLocale, locale)}
+          />
+        </View>
+        <BackgroundLogo image={Images.logoblack} />
+      </View>
+    );
+  },
+);
+
+export function WelcomeScreenView({
+  navigation,
+  currentLocale,
+  changeServer,
+}: WelcomeScreenProps): React.JSX.Element {
+  const [showPassDialog, setShowPassDialog] = useState(false);
+  const [isInputFieldVisible, setInputFieldVisible] = useState(false);
+  const [showSheet, setShowSheet] = useState(false);
+  const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useScreenView('WelcomeScreen');
+  useLocaleRestart(currentLocale);
+  useEffect(() => () => clearTimeout(sheetTimer.current), []);
+
+  const submitAccessCode = (typed: string): void => {
+    if (typed === '') {
+      Utils.showToast('Please Enter Password');
+    } else if (isAccessCode(typed)) {
+      setShowPassDialog(false);
+      sheetTimer.current = setTimeout(() => setShowSheet(true), SHEET_DELAY_MS);
+    } else {
+      Utils.showToast('Invalid Password');
+    }
+  };
+
+  const switchTo = (address: string): void => {
+    changeServer(address);
+    Helpers.SessionHelper.onLogout();
+    // The restarted app reads the chosen server from the stored state, so it waits for the write.
+    setTimeout(() => {
+      waitForPendingWrites()
+        .catch(() => undefined)
+        .then(() => restartApp());
+    }, RESTART_DELAY_MS);
+  };
+
+  const chooseServer = (index: number): void => {
+    setShowSheet(false);
+    if (index === ServerChoice.Custom) {
+      setInputFieldVisible(true);
+    } else if (index === ServerChoice.Development) {
+      Utils.showToast('DEVELOPMENT');
+      switchTo(devServerURL);
+    } else if (index === ServerChoice.Live) {
+      Utils.showToast('LIVE');
+      switchTo(liveServerURL);
+    }
+  };
+
+  const submitAddress = (address: string): void => {
+    setInputFieldVisible(false);
+    switchTo(address);
+  };
+
+  const { Container, LoyaltyButton } = AppComponents;
+  const { primaryColor } = Helpers.ConfigHelper.getColorConfig();
+  return (
+    <View style={styles.screen}>
+      <Container navigation={navigation} topSpace={30} BackgroundComponent={WelcomeHeader}>
+        <View style={styles.buttons}>
+          <LoyaltyButton
+            text={strings('welcome.login')}
+            onPress={() => Helpers.RedirectionHelper.pushOnce('login')}
+          />
+          <LoyaltyButton
+            text={strings('welcome.signup')}
+            bordered
+            containerStyle={[styles.outlined, { borderColor: primaryColor }]}
+            onPress={() => Helpers.RedirectionHelper.pushOnce('registerShop')}
+          />
+          <ButtonView onPress={() => Helpers.RedirectionHelper.pushOnce('joinShop')}>
+            <Text color={primaryColor} style={styles.link}>
+              {strings('welcome.joinExistingShop')}
+            </Text>
+          </ButtonView>
+        </View>
+        <Pressable
+          testID="server-switch"
+          accessibilityLabel="server switch"
+          style={styles.serverSwitch}
+          onLongPress={() => setShowPassDialog(true)}
+        />
+      </Container>
+      <TextPrompt
+        visible={showPassDialog}
+        title="Enter Password"
+        placeholder="Password"
+        secure
+        onCancel={() => setShowPassDialog(false)}
+        onSubmit={submitAccessCode}
+      />
+      <ServerSheet visible={showSheet} onChoose={chooseServer} />
+      <TextPrompt
+        visible={isInputFieldVisible}
+        title="Enter Server URL"
+        placeholder="https://"
+        onCancel={() => setInputFieldVisible(false)}
+        onSubmit={submitAddress}
+      />
+    </View>
+  );
+}
+
+const mapStateToProps = (state: RootState) => ({
+  currentLocale: state.localeSettings.currentLocale,
+});
+
+export const WelcomeScreen = connect(mapStateToProps, {
+  changeLocale: LocaleActions.changeLocale,
+  changeServer: AppConfigActions.changeServer,
+})(WelcomeScreenView);
