@@ -1,0 +1,1 @@
+export { ShopOneTimeCode, type ShopOneTimeCodeProps } from './ShopOneTimeCode';

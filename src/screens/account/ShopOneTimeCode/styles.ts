@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { Metrics } from '../../../theme';
+
+export const styles = StyleSheet.create({
+  description: {
+    textAlign: 'center',
+    marginTop: Metrics.smallMargin,
+  },
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: Metrics.nBaseMargin,
+    paddingVertical: Metrics.nBaseMargin,
+    minHeight: Metrics.ratio(64),
+    borderRadius: Metrics.ratio(10),
+  },
+  character: {
+    marginEnd: Metrics.ratio(8),
+  },
+  footer: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    marginTop: Metrics.doubleBaseMargin,
+  },
+  shareIcon: {
+    marginEnd: Metrics.nSmallMargin,
+  },
+});
