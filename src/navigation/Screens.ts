@@ -77,7 +77,9 @@ export const Screens = {
     return pendingScreen('shopInfo');
   },
   get WelcomeScreen(): ScreenComponent {
-    return pendingScreen('welcome');
+    return (
+      require('../screens/account/WelcomeScreen') as typeof import('../screens/account/WelcomeScreen')
+    ).WelcomeScreen;
   },
   get JoinShop(): ScreenComponent {
     return pendingScreen('joinShop');
