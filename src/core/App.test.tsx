@@ -280,6 +280,22 @@ describe('App start-up', () => {
     expect(fetchFake.requests).toHaveLength(2);
   });
 
+  it('draws the app-wide dialog inside the frame once loading has ended', async () => {
+    stubHelpers();
+    await startAndLoad();
+    act(() =>
+      Helpers.AlertHelper.showCustomAlert({
+        doShowModal: true,
+        title: 'Dialog title',
+        desc: 'Dialog text',
+        acceptButtonText: 'OK',
+        onAccept: () => undefined,
+      }),
+    );
+    expect(screen.getByText('Dialog title')).toBeTruthy();
+    expect(screen.getByText('Dialog text')).toBeTruthy();
+  });
+
   it('stops its listeners when it goes away', async () => {
     stubHelpers();
     const { view } = await startAndLoad();
@@ -401,6 +417,14 @@ describe('App settings and the update dialog', () => {
     else expect(data).toEqual(stored);
     expect(app().state.showVerUpdateModal).toBe(dialog);
     expect(app().state.appConfigData).toEqual(dialog ? (answer as { json: unknown }).json : {});
+    const required = (answer as { json?: Record<string, unknown> }).json?.[OWN_MIN];
+    if (dialog) {
+      expect(
+        screen.getByText(`${strings('appUpdate.newVersionAvail')}: ${String(required)}`),
+      ).toBeTruthy();
+    } else {
+      expect(screen.queryByText(strings('appUpdate.updateNow'))).toBeNull();
+    }
     expect(nativeAlertFake.alerts).toEqual([]);
   });
 
@@ -417,6 +441,7 @@ describe('App settings and the update dialog', () => {
     await act(async () => appStateFake.change('active'));
     await flush();
     expect(app().state).toMatchObject({ showVerUpdateModal: true, appConfigData: { id: 'c' } });
+    expect(screen.getByText(`${strings('appUpdate.newVersionAvail')}: 3.0.0`)).toBeTruthy();
   });
 });
 

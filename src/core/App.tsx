@@ -22,6 +22,8 @@ import {
   TranslationsActions,
 } from '../state/actions';
 import { rootReducer, type RootState } from '../state/rootReducer';
+import { AlertModal } from '../widgets/AlertModal';
+import { VersionUpdateModal } from '../widgets/VersionUpdateModal';
 import { API_APP_ANALYTICS, API_GET_CONFIG } from './ApiEndpoints';
 import { STAGING_FOLDER } from './helpers/FileSystemHelper';
 import { Helpers } from './helpers/Helpers';
@@ -256,9 +258,14 @@ export class App extends Component<object, AppComponentState> {
               <InternetMsgBar />
               <SafeAreaView style={styles.fill} edges={['top']} />
             </View>
+            <AlertModal />
           </Provider>
           <MessageBar />
           <AppState handleAppState={this.handleAppState} />
+          <VersionUpdateModal
+            data={this.state.appConfigData}
+            doShowModal={this.state.showVerUpdateModal}
+          />
         </View>
       </SafeAreaProvider>
     );
