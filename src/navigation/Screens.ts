@@ -119,7 +119,9 @@ export const Screens = {
     return pendingScreen('accountSummary');
   },
   get ShopOneTimeCode(): ScreenComponent {
-    return pendingScreen('shopOneTimeCode');
+    return (
+      require('../screens/account/ShopOneTimeCode') as typeof import('../screens/account/ShopOneTimeCode')
+    ).ShopOneTimeCode;
   },
 };
 
