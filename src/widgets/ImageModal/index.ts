@@ -1,0 +1,1 @@
+export { ImageModal, type ImageModalProps } from './ImageModal';
