@@ -14,6 +14,7 @@ import { MapDisplayField } from './MapDisplayField';
 import { SearchInput } from './SearchInput';
 import { VersionUpdateModal } from './VersionUpdateModal';
 import { WelcomeModal } from './WelcomeModal';
+import { ImageModal } from './ImageModal';
 
 export const AppComponents = {
   AlertModal,
@@ -27,4 +28,5 @@ export const AppComponents = {
   VersionUpdateModal,
   WelcomeModal,
   MapDisplayField,
+  ImageModal,
 };
