@@ -1,0 +1,261 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, TextInput, type TextStyle } from 'react-native';
+
+import { Helpers } from '../../core/helpers/Helpers';
+import { languageInitialize } from '../../i18n';
+import { Colors } from '../../theme';
+import { FormField, type FormFieldProps } from './FormField';
+
+const colours = {
+  primaryColor: '#112233',
+  secondaryColor: '#ffffff',
+  backgroundColor: '#445566',
+  dangerColor: '#aa0000',
+};
+
+beforeEach(() => {
+  jest.spyOn(Helpers.ConfigHelper, 'getColorConfig').mockReturnValue(colours);
+});
+afterEach(() => {
+  languageInitialize('en');
+  jest.restoreAllMocks();
+});
+
+const input = () => screen.getByTestId('form-field-input');
+const inputStyle = () => StyleSheet.flatten(input().props.style) as TextStyle;
+const draw = (props: FormFieldProps) => render(<FormField {...props} />);
+
+describe('FormField input kinds', () => {
+  it('draws the title in grey above the field, and no title when it is empty', () => {
+    draw({ type: 'text', title: 'Full name' });
+    expect(StyleSheet.flatten(screen.getByText('Full name').props.style).color).toBe(
+      Colors.themeColors.themeGrey,
+    );
+    screen.unmount();
+    draw({ type: 'text', title: '' });
+    expect(screen.queryByText('', { exact: true })).toBeNull();
+  });
+
+  it.each([
+    [
+      'text',
+      { keyboardType: 'email-address', returnKeyType: 'next', maxLength: 40, placeholder: 'Mail' },
+      { keyboardType: 'email-address', returnKeyType: 'next', maxLength: 40, placeholder: 'Mail' },
+      'submit',
+    ],
+    [
+      'textView',
+      { keyboardType: 'default', placeholder: 'Message', maxLength: 5, returnKeyType: 'next' },
+      { keyboardType: 'default', placeholder: 'Message', multiline: true },
+      'blurAndSubmit',
+    ],
+    [
+      'character',
+      { keyboardType: 'email-address', returnKeyType: 'next', maxLength: 8, placeholder: 'QR' },
+      { keyboardType: 'phone-pad', returnKeyType: 'next', maxLength: 8, placeholder: 'QR' },
+      'submit',
+    ],
+  ] as const)('"%s" takes %p as %p', (type, given, expected, submitBehavior) => {
+    draw({ type, ...given });
+    expect(input().props).toMatchObject({ ...expected, submitBehavior, autoCorrect: false });
+    if (type === 'textView') {
+      expect(input().props.returnKeyType).toBeUndefined();
+      expect(input().props.maxLength).toBeUndefined();
+    }
+  });
+
+  it.each([
+    ['email-address', undefined, 'none'],
+    ['default', undefined, 'words'],
+    ['email-address', 'characters', 'characters'],
+    ['default', 'sentences', 'sentences'],
+  ] as const)('"text" with keyboard %s and capitalisation %s capitalises %s', (kb, cap, result) => {
+    draw({ type: 'text', keyboardType: kb, autoCapitalize: cap });
+    expect(input().props.autoCapitalize).toBe(result);
+  });
+
+  it.each(['text', 'character'] as const)(
+    '"%s" greys its text and takes no typing when not editable',
+    (type) => {
+      draw({ type, fieldValue: 'abc', editable: false });
+      expect(input().props.editable).toBe(false);
+      expect(inputStyle().color).toBe(Colors.grayTransparent);
+      screen.unmount();
+      draw({ type, fieldValue: 'abc' });
+      expect(inputStyle().color).toBe(Colors.primary);
+    },
+  );
+
+  it.each(['text', 'textView', 'character', 'number'] as const)(
+    '"%s" hands typed text on unchanged and hands its input to setRef',
+    (type) => {
+      const onChangeText = jest.fn();
+      const onSubmitEditing = jest.fn();
+      const setRef = jest.fn();
+      draw({ type, fieldValue: '05', onChangeText, onSubmitEditing, setRef });
+      expect(input().props.value).toBe('05');
+      // Screens decide what they keep: the field filters nothing, Arabic-Indic digits included.
+      fireEvent.changeText(input(), '٠٥5 a-');
+      expect(onChangeText).toHaveBeenCalledWith('٠٥5 a-');
+      fireEvent(input(), 'submitEditing', { nativeEvent: { text: '05' } });
+      expect(onSubmitEditing).toHaveBeenCalledWith({ nativeEvent: { text: '05' } });
+      expect(setRef).toHaveBeenCalledWith(expect.any(TextInput));
+    },
+  );
+
+  it('gives inputs the server background and selection colours', () => {
+    draw({ type: 'text' });
+    expect(inputStyle().backgroundColor).toBe('#445566');
+    expect(input().props.selectionColor).toBe('#112233');
+  });
+
+  it.each([
+    ['en', 'left'],
+    ['ar', 'right'],
+  ])('aligns text kinds to the %s reading side (%s)', (lang, align) => {
+    languageInitialize(lang);
+    draw({ type: 'text' });
+    expect(inputStyle().textAlign).toBe(align);
+  });
+});
+
+describe('FormField phone number', () => {
+  it.each([
+    ['966', 9],
+    ['971', 10],
+    ['96', 10],
+    ['', 10],
+    [undefined, 10],
+  ])('with dial code %p takes at most %i characters', (code, length) => {
+    draw({ type: 'number', extraFieldValue: code });
+    expect(input().props.maxLength).toBe(length);
+  });
+
+  it('is the default kind: phone pad and its own placeholder whatever it is given', () => {
+    draw({ keyboardType: 'email-address', placeholder: 'Phone', extraFieldValue: '966' });
+    expect(input().props).toMatchObject({
+      keyboardType: 'phone-pad',
+      placeholder: '(___) ___ ____',
+      placeholderTextColor: Colors.primary,
+      returnKeyType: 'done',
+      enablesReturnKeyAutomatically: true,
+      submitBehavior: 'submit',
+    });
+  });
+
+  it('shows the dial code on its button, which calls onCountryCodeTapped', () => {
+    const onCountryCodeTapped = jest.fn();
+    draw({ type: 'number', extraFieldValue: '966', onCountryCodeTapped });
+    fireEvent.press(screen.getByText('+966'));
+    expect(onCountryCodeTapped).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    ['en', 'row'],
+    ['ar', 'row-reverse'],
+  ])('in %s lays the code button and the number out as %s', (lang, direction) => {
+    languageInitialize(lang);
+    draw({ type: 'number' });
+    const row = StyleSheet.flatten(screen.getByTestId('form-field-number-row').props.style);
+    expect(row.flexDirection).toBe(direction);
+  });
+});
+
+describe('FormField date', () => {
+  function drawDate(props: FormFieldProps = {}) {
+    const onChangeText = jest.fn();
+    draw({ type: 'date', onChangeText, ...props });
+    return onChangeText;
+  }
+  const pickerShown = () => screen.queryByTestId('datepicker-save') !== null;
+
+  it('shows "Select Date" without a value, the formatted date with one', () => {
+    drawDate({ fieldValue: null });
+    expect(screen.getByText('Select Date')).toBeTruthy();
+    screen.unmount();
+    drawDate({ fieldValue: new Date(2024, 2, 5), horizontAlign: 'left' });
+    const label = screen.getByText('Mar 5, 2024');
+    expect(StyleSheet.flatten(label.props.style).textAlign).toBe('left');
+  });
+
+  it('a tap shows the picker at the value with the bounds; a second tap hides it', () => {
+    drawDate({
+      fieldValue: new Date(2024, 2, 5),
+      minimumDate: new Date(2024, 2, 3),
+      maximumDate: new Date(2024, 2, 20),
+    });
+    expect(pickerShown()).toBe(false);
+    fireEvent.press(screen.getByTestId('form-field-date'));
+    expect(pickerShown()).toBe(true);
+    expect(screen.getByTestId('datepicker-day-5').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('datepicker-day-2').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('form-field-date'));
+    expect(pickerShown()).toBe(false);
+  });
+
+  it('saving hides the picker, then hands on nothing and the date', () => {
+    const onChangeText = jest.fn();
+    draw({ type: 'date', fieldValue: new Date(2024, 2, 5), onChangeText });
+    fireEvent.press(screen.getByTestId('form-field-date'));
+    fireEvent.press(screen.getByTestId('datepicker-day-9'));
+    fireEvent.press(screen.getByTestId('datepicker-save'));
+    expect(pickerShown()).toBe(false);
+    expect(onChangeText).toHaveBeenCalledTimes(1);
+    const [first, date] = onChangeText.mock.calls[0] as unknown as [unknown, Date];
+    expect(first).toBeUndefined();
+    expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([2024, 2, 9]);
+  });
+
+  it('cancel and a tap outside hide the picker without a change', () => {
+    const onChangeText = drawDate();
+    fireEvent.press(screen.getByTestId('form-field-date'));
+    fireEvent.press(screen.getByTestId('datepicker-cancel'));
+    expect(pickerShown()).toBe(false);
+    fireEvent.press(screen.getByTestId('form-field-date'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(pickerShown()).toBe(false);
+    expect(onChangeText).not.toHaveBeenCalled();
+    // A dismissed picker is removed, so the next tap opens a fresh one on Android too.
+    fireEvent.press(screen.getByTestId('form-field-date'));
+    expect(pickerShown()).toBe(true);
+  });
+});
+
+describe('FormField drawing', () => {
+  it('draws again only when its inputs differ deeply', () => {
+    const drawn = jest.spyOn(FormField.prototype, 'render');
+    const onChangeText = jest.fn();
+    draw({ type: 'text', fieldValue: 'a', containerStyle: { margin: 2 }, onChangeText });
+    expect(drawn).toHaveBeenCalledTimes(1);
+    act(() => {
+      screen.rerender(
+        <FormField
+          type="text"
+          fieldValue="a"
+          containerStyle={{ margin: 2 }}
+          onChangeText={onChangeText}
+        />,
+      );
+    });
+    expect(drawn).toHaveBeenCalledTimes(1);
+    screen.rerender(
+      <FormField
+        type="text"
+        fieldValue="ab"
+        containerStyle={{ margin: 2 }}
+        onChangeText={onChangeText}
+      />,
+    );
+    expect(drawn).toHaveBeenCalledTimes(2);
+    screen.rerender(
+      <FormField
+        type="text"
+        fieldValue="ab"
+        containerStyle={{ margin: 2 }}
+        onChangeText={jest.fn()}
+      />,
+    );
+    expect(drawn).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,7 @@
+export {
+  FormField,
+  PHONE_PLACEHOLDER,
+  phoneNumberLength,
+  type FormFieldProps,
+  type FormFieldType,
+} from './FormField';
