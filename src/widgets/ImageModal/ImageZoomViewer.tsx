@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React from 'react';
 import {
   Animated,
   Image,
@@ -49,88 +49,94 @@ function distance(touches: NativeTouchEvent[]): number {
   return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
 }
 
+interface ViewerState {
+  failed: boolean;
+}
+
 /** One picture that can be pinched to zoom and dragged while zoomed, never past its edges. */
-export function ImageZoomViewer({
-  uri,
-  headers,
-  width,
-  height,
-  failedSource,
-}: ImageZoomViewerProps): React.JSX.Element {
-  const [failed, setFailed] = useState(false);
-  const picture = useRef<Size | undefined>(undefined);
-  const scale = useRef(new Animated.Value(1)).current;
-  const moveX = useRef(new Animated.Value(0)).current;
-  const moveY = useRef(new Animated.Value(0)).current;
-  const now = useRef({ scale: 1, x: 0, y: 0 });
-  const start = useRef({ scale: 1, x: 0, y: 0, spread: 0 });
+export class ImageZoomViewer extends React.Component<ImageZoomViewerProps, ViewerState> {
+  override state: ViewerState = { failed: false };
 
-  const responder = useMemo(() => {
-    const apply = (next: { scale: number; x: number; y: number }): void => {
-      const shown = fittedSize(picture.current, { width, height });
-      const limited = {
-        scale: next.scale,
-        x: clamp(next.x, panLimit(shown.width, width, next.scale)),
-        y: clamp(next.y, panLimit(shown.height, height, next.scale)),
-      };
-      now.current = limited;
-      scale.setValue(limited.scale);
-      moveX.setValue(limited.x);
-      moveY.setValue(limited.y);
-    };
-    const begin = (event: GestureResponderEvent): void => {
-      start.current = { ...now.current, spread: distance(event.nativeEvent.touches) };
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: begin,
-      onPanResponderMove: (event, gesture) => {
-        const spread = distance(event.nativeEvent.touches);
-        if (spread > 0) {
-          // A second finger came down during the gesture: measure the pinch from here.
-          if (start.current.spread === 0) begin(event);
-          const factor = spread / start.current.spread;
-          const next = Math.min(MAX_SCALE, Math.max(1, start.current.scale * factor));
-          apply({ scale: next, x: now.current.x, y: now.current.y });
-        } else if (now.current.scale > 1) {
-          apply({
-            scale: now.current.scale,
-            x: start.current.x + gesture.dx,
-            y: start.current.y + gesture.dy,
-          });
-        }
-      },
-      onPanResponderRelease: () => {
-        start.current = { ...now.current, spread: 0 };
-      },
-    });
-  }, [width, height, scale, moveX, moveY]);
+  private picture: Size | undefined;
+  private readonly scale = new Animated.Value(1);
+  private readonly moveX = new Animated.Value(0);
+  private readonly moveY = new Animated.Value(0);
+  private now = { scale: 1, x: 0, y: 0 };
+  private start = { scale: 1, x: 0, y: 0, spread: 0 };
 
-  if (failed) {
+  private apply(next: { scale: number; x: number; y: number }): void {
+    const { width, height } = this.props;
+    const shown = fittedSize(this.picture, { width, height });
+    this.now = {
+      scale: next.scale,
+      x: clamp(next.x, panLimit(shown.width, width, next.scale)),
+      y: clamp(next.y, panLimit(shown.height, height, next.scale)),
+    };
+    this.scale.setValue(this.now.scale);
+    this.moveX.setValue(this.now.x);
+    this.moveY.setValue(this.now.y);
+  }
+
+  private begin(event: GestureResponderEvent): void {
+    this.start = { ...this.now, spread: distance(event.nativeEvent.touches) };
+  }
+
+  private readonly responder = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderGrant: (event) => this.begin(event),
+    onPanResponderMove: (event, gesture) => {
+      const spread = distance(event.nativeEvent.touches);
+      if (spread > 0) {
+        // A second finger came down during the gesture: measure the pinch from here.
+        if (this.start.spread === 0) this.begin(event);
+        const factor = spread / this.start.spread;
+        const next = Math.min(MAX_SCALE, Math.max(1, this.start.scale * factor));
+        this.apply({ scale: next, x: this.now.x, y: this.now.y });
+      } else if (this.now.scale > 1) {
+        this.apply({
+          scale: this.now.scale,
+          x: this.start.x + gesture.dx,
+          y: this.start.y + gesture.dy,
+        });
+      }
+    },
+    onPanResponderRelease: () => {
+      this.start = { ...this.now, spread: 0 };
+    },
+  });
+
+  override render(): React.JSX.Element {
+    const { uri, headers, width, height, failedSource } = this.props;
+    if (this.state.failed) {
+      return (
+        <View style={[styles.frame, { width, height }]}>
+          <Image testID="image-viewer-failed" source={failedSource} resizeMode="contain" />
+        </View>
+      );
+    }
     return (
-      <View style={[styles.frame, { width, height }]}>
-        <Image testID="image-viewer-failed" source={failedSource} resizeMode="contain" />
+      <View style={[styles.frame, { width, height }]} {...this.responder.panHandlers}>
+        <Animated.Image
+          testID="image-viewer-picture"
+          source={{ uri, headers }}
+          resizeMode="contain"
+          style={{
+            width,
+            height,
+            transform: [
+              { translateX: this.moveX },
+              { translateY: this.moveY },
+              { scale: this.scale },
+            ],
+          }}
+          onLoad={(event) => {
+            const { width: w, height: h } = event.nativeEvent.source ?? {};
+            if (w && h) this.picture = { width: w, height: h };
+          }}
+          onError={() => this.setState({ failed: true })}
+        />
       </View>
     );
   }
-  return (
-    <View style={[styles.frame, { width, height }]} {...responder.panHandlers}>
-      <Animated.Image
-        testID="image-viewer-picture"
-        source={{ uri, headers }}
-        resizeMode="contain"
-        style={{
-          width,
-          height,
-          transform: [{ translateX: moveX }, { translateY: moveY }, { scale }],
-        }}
-        onLoad={(event) => {
-          const { width: w, height: h } = event.nativeEvent.source ?? {};
-          if (w && h) picture.current = { width: w, height: h };
-        }}
-        onError={() => setFailed(true)}
-      />
-    </View>
-  );
 }
