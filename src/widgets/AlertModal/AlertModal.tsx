@@ -81,7 +81,6 @@ export function AlertModal(): React.JSX.Element | null {
           </ButtonView>
         </View>
       </View>
-      <View style={styles.lift} />
     </IModal>
   );
 }

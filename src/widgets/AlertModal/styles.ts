@@ -6,7 +6,14 @@ const ICON_TILE = Metrics.ratio(64);
 
 export const styles = StyleSheet.create({
   area: { justifyContent: 'center', alignItems: 'center' },
-  frame: { backgroundColor: Colors.transparent, padding: 0, width: '100%' },
+  // The margin below lifts the card above the middle of the screen and leaves taps there to
+  // the backdrop.
+  frame: {
+    backgroundColor: Colors.transparent,
+    padding: 0,
+    width: '100%',
+    marginBottom: Metrics.screenHeight * 0.1,
+  },
   card: {
     backgroundColor: Colors.white,
     borderRadius: Metrics.ratio(8),
@@ -41,6 +48,4 @@ export const styles = StyleSheet.create({
     paddingVertical: Metrics.smallMargin,
   },
   separator: { width: 1, marginVertical: Metrics.nSmallMargin },
-  // Lifts the card above the middle of the screen.
-  lift: { height: Metrics.screenHeight * 0.1 },
 });

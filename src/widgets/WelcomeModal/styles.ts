@@ -6,11 +6,12 @@ const BADGE = Metrics.ratio(84);
 
 export const styles = StyleSheet.create({
   area: { margin: 0 },
+  // Sized to its column, so that a tap beside it reaches the backdrop.
   card: {
-    flex: 1,
+    width: Metrics.screenWidth * 0.85,
+    alignSelf: 'center',
     backgroundColor: Colors.transparent,
     alignItems: 'center',
-    justifyContent: 'center',
     padding: Metrics.doubleBaseMargin,
   },
   badge: {
