@@ -1,0 +1,1 @@
+export { CountryCodeList, type CountryCodeListProps } from './CountryCodeList';

@@ -1,0 +1,1 @@
+export { CountryItemCell, type CountryItemCellProps } from './CountryItemCell';
