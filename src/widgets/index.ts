@@ -9,14 +9,22 @@ import { BackgroundLogo } from './BackgroundLogo';
 import { CodeInput } from './CodeInput';
 import { Container } from './Container';
 import { Counter } from './Counter';
+import { CountryCodeList } from './CountryCodeList';
+import { CountryItemCell } from './CountryItemCell';
+import { CustomDatePicker } from './CustomDatePicker';
+import { FormField } from './FormField';
 import { LoyaltyButton } from './LoyaltyButton';
 import { MapDisplayField } from './MapDisplayField';
+import { MailToLink } from './MailToLink';
 import { SearchInput } from './SearchInput';
+import { SettingsRow } from './SettingsRow';
 import { VersionUpdateModal } from './VersionUpdateModal';
 import { WelcomeModal } from './WelcomeModal';
 import { ImageModal } from './ImageModal';
 
 export const AppComponents = {
+  SettingsRow,
+  MailToLink,
   AlertModal,
   Container,
   LangChangeButton,
@@ -25,6 +33,10 @@ export const AppComponents = {
   SearchInput,
   Counter,
   BackgroundLogo,
+  FormField,
+  CustomDatePicker,
+  CountryCodeList,
+  CountryItemCell,
   VersionUpdateModal,
   WelcomeModal,
   MapDisplayField,
