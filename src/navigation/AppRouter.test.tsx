@@ -1,0 +1,240 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React, { useEffect, useState } from 'react';
+import { Text as PlatformText } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore, type Store } from 'redux';
+
+import { backButtonFake } from '../../test/fakes/backButton';
+import { DataHelper, type DataHelperStore } from '../core/helpers/DataHelper';
+import { Helpers } from '../core/helpers/Helpers';
+import { languageInitialize } from '../i18n';
+import { LocaleActions } from '../state/actions';
+import { rootReducer, type RootState } from '../state/rootReducer';
+import { Images } from '../theme';
+import { AppRouter } from './AppRouter';
+import { DrawerMenu } from './DrawerMenu';
+import { SceneActions } from './SceneActions';
+import { Screens } from './Screens';
+import type { SceneScreenProps } from './sceneTypes';
+
+jest.mock('../platform/backButton', () => require('../../test/fakes/backButton'));
+// The router is tested with stand-ins only: every screen but Blank draws its own name.
+jest.mock('./Screens', () => {
+  const { pendingScreen } = jest.requireActual('./PendingScreen');
+  const { Blank } = jest.requireActual('./Blank');
+  const names = Object.keys(jest.requireActual('./Screens').Screens);
+  const Screens = {};
+  for (const name of names) {
+    Object.defineProperty(Screens, name, {
+      configurable: true,
+      enumerable: true,
+      get: () => (name === 'Blank' ? Blank : pendingScreen(name)),
+    });
+  }
+  return { Screens };
+});
+
+let store: Store<RootState>;
+let onStateChange: jest.Mock;
+
+function drawRouter(): void {
+  store = createStore(rootReducer);
+  DataHelper.setStore(store as unknown as DataHelperStore);
+  store.dispatch(LocaleActions.changeLocale('en'));
+  render(
+    <Provider store={store}>
+      <AppRouter />
+    </Provider>,
+  );
+}
+
+const go = (run: () => void): void => act(run);
+const top = () => screen.getByTestId(`scene-${SceneActions.currentScene}`);
+
+beforeEach(() => {
+  backButtonFake.reset();
+  languageInitialize('en');
+  onStateChange = jest.fn();
+  const real = Helpers.RedirectionHelper;
+  jest
+    .spyOn(Helpers, 'RedirectionHelper', 'get')
+    .mockReturnValue({ ...real, onStateChange } as typeof real);
+  jest
+    .spyOn(Helpers, 'AnalyticsHelper', 'get')
+    .mockReturnValue({ logEvent: jest.fn().mockResolvedValue(undefined) } as never);
+});
+afterEach(() => {
+  languageInitialize('en');
+  jest.restoreAllMocks();
+});
+
+describe('AppRouter', () => {
+  it('opens on the black blank scene without a bar', () => {
+    drawRouter();
+    expect(screen.getByTestId('blank-scene')).toBeTruthy();
+    expect(screen.queryByTestId('navigation-bar')).toBeNull();
+    expect(onStateChange).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string[], string, string | null, boolean]>([
+    ['login', ['welcome', 'login'], 'backArrow', 'Login', false],
+    ['registration', ['registration'], 'backArrow', 'Registration', false],
+    ['shopInfo', ['shopInfo'], 'backArrow', 'Shop Info', false],
+    ['scan', ['dashboard', 'scan'], 'backArrow', null, true],
+    ['notifications', ['dashboard', 'notifications'], 'backArrow', null, true],
+    ['landingPage2', ['dashboard'], 'menu', null, true],
+    ['myVouchers', ['dashboard', 'myVouchers'], 'menu', null, true],
+  ])('%s draws its bar kind', (_scene, scenes, leftKey, title, hasLogo) => {
+    drawRouter();
+    go(() => scenes.forEach((scene) => SceneActions.push(scene)));
+    const bar = within(top()).getByTestId('navigation-bar');
+    expect(within(bar).getByLabelText(leftKey)).toBeTruthy();
+    if (title === null) expect(within(bar).queryByTestId('bar-title')).toBeNull();
+    else expect(within(bar).getByTestId('bar-title').props.children).toBe(title);
+    expect(within(bar).queryByTestId('bar-logo') !== null).toBe(hasLogo);
+    if (hasLogo) expect(within(bar).getByTestId('bar-logo').props.source).toBe(Images.logoblack);
+  });
+
+  it.each(['welcome', 'tour', 'videoPlayer'])('%s has no bar', (scene) => {
+    drawRouter();
+    go(() => SceneActions.push(scene));
+    expect(within(top()).queryByTestId('navigation-bar')).toBeNull();
+  });
+
+  it('shows the opener title in a titled bar only, and Back beside the address arrow', () => {
+    drawRouter();
+    go(() => SceneActions.push('selectCountryCode', { title: 'Select Country Code' }));
+    expect(within(top()).getByTestId('bar-title').props.children).toBe('Select Country Code');
+    go(() => SceneActions.push('scan', { title: 'Scan' }));
+    const scanBar = within(top()).getByTestId('navigation-bar');
+    expect(within(scanBar).queryByText('Scan')).toBeNull();
+    go(() => SceneActions.push('createAddress'));
+    expect(within(top()).getByTestId('bar-title').props.children).toBe('Office Address');
+    expect(within(top()).getByText('Back')).toBeTruthy();
+  });
+
+  it('shows the back arrow for right-to-left languages', () => {
+    languageInitialize('ar');
+    drawRouter();
+    go(() => SceneActions.push('login'));
+    expect(within(top()).getByLabelText('backRTL')).toBeTruthy();
+    expect(DrawerMenu.getDrawerMenu().drawerPosition()).toBe('right');
+    languageInitialize('en');
+    expect(DrawerMenu.getDrawerMenu().drawerPosition()).toBe('left');
+  });
+
+  it('pops with the bar back button and opens and closes the drawer with the menu', () => {
+    drawRouter();
+    go(() => {
+      SceneActions.push('dashboard');
+      SceneActions.push('faqs');
+    });
+    fireEvent.press(within(top()).getByLabelText('menu'));
+    expect(SceneActions.isDrawerOpen).toBe(true);
+    expect(screen.getByTestId('drawer-panel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer-overlay'));
+    expect(SceneActions.isDrawerOpen).toBe(false);
+    expect(screen.queryByTestId('drawer-overlay')).toBeNull();
+    go(() => SceneActions.push('scan'));
+    fireEvent.press(within(top()).getByLabelText('backArrow'));
+    expect(SceneActions.currentScene).toBe('faqs');
+  });
+
+  it('opens notifications from the bell on the home bar', () => {
+    drawRouter();
+    go(() => SceneActions.push('dashboard'));
+    fireEvent.press(within(top()).getByLabelText('bellIcon'));
+    expect(SceneActions.currentScene).toBe('notifications');
+    expect(store.getState().route).toMatchObject({
+      routes: [expect.anything(), { key: 'notifications', params: { title: 'Notifications' } }],
+    });
+  });
+
+  it('hands the platform back button to the back rule', () => {
+    drawRouter();
+    go(() => {
+      SceneActions.reset('welcome');
+      SceneActions.push('login');
+    });
+    let taken = false;
+    go(() => {
+      taken = backButtonFake.press();
+    });
+    expect(taken).toBe(true);
+    expect(SceneActions.currentScene).toBe('welcome');
+  });
+
+  it('reports every change of the open routes', () => {
+    drawRouter();
+    go(() => SceneActions.reset('welcome'));
+    go(() => SceneActions.push('login'));
+    go(() => SceneActions.push('dashboard'));
+    go(() => SceneActions.push('myVouchers'));
+    expect(
+      onStateChange.mock.calls.map(([s]) =>
+        s.routes.map((r: { routeName: string }) => r.routeName),
+      ),
+    ).toEqual([
+      ['welcome'],
+      ['welcome', 'login'],
+      ['landingPage2'],
+      ['landingPage2', 'myVouchers'],
+    ]);
+  });
+
+  describe('with a screen of its own', () => {
+    const mounts: string[] = [];
+    function Probe(props: SceneScreenProps<{ title?: string; mode?: string }>) {
+      const [count, setCount] = useState(0);
+      const { navigation } = props;
+      useEffect(() => {
+        mounts.push(navigation.key);
+      }, [navigation.key]);
+      return (
+        <>
+          <PlatformText testID="probe-props">{`${props.title ?? ''}|${props.mode ?? ''}`}</PlatformText>
+          <PlatformText onPress={() => setCount(count + 1)}>{`count ${count}`}</PlatformText>
+          <PlatformText
+            onPress={() =>
+              navigation.setParams({
+                rightTitle: 'Download',
+                onRight,
+                rightButtonTextStyle: { color: 'red' },
+              })
+            }
+          >
+            set right
+          </PlatformText>
+        </>
+      );
+    }
+    const onRight = jest.fn();
+
+    beforeEach(() => {
+      mounts.length = 0;
+      onRight.mockClear();
+      jest.spyOn(Screens, 'Login', 'get').mockReturnValue(Probe);
+    });
+
+    it('receives the opener parameters and sets its own right button', () => {
+      drawRouter();
+      go(() => SceneActions.push('login', { title: 'Sign in', mode: 'x' }));
+      expect(within(top()).getByTestId('probe-props').props.children).toBe('Sign in|x');
+      fireEvent.press(within(top()).getByText('set right'));
+      fireEvent.press(within(top()).getByText('Download'));
+      expect(onRight).toHaveBeenCalledTimes(1);
+      go(() => SceneActions.refresh({ mode: 'y' }));
+      expect(within(top()).getByTestId('probe-props').props.children).toBe('Sign in|y');
+    });
+
+    it('keeps a covered scene as it was until it is on top again', () => {
+      drawRouter();
+      go(() => SceneActions.push('login'));
+      fireEvent.press(within(top()).getByText('count 0'));
+      go(() => SceneActions.push('verify'));
+      go(() => SceneActions.pop());
+      expect(within(top()).getByText('count 1')).toBeTruthy();
+      expect(mounts).toEqual(['login']);
+    });
+  });
+});

@@ -1,0 +1,150 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { Helpers } from '../core/helpers/Helpers';
+import { onBackPress } from '../platform/backButton';
+import type { RootState } from '../state/rootReducer';
+import { Colors, Metrics } from '../theme';
+import { sceneEntry, type SceneEntry } from './AppScenes';
+import { backAndroidHandler } from './backAndroidHandler';
+import { DrawerMenu } from './DrawerMenu';
+import { NavigationBar } from './NavigationBar';
+import { pendingScreen } from './PendingScreen';
+import {
+  initialRouterState,
+  isDrawerRecord,
+  isRouterState,
+  openRoutes,
+  RouterActions,
+  type DrawerRecord,
+  type RouterState,
+  type SceneRecord,
+} from './routerModel';
+import { Screens } from './Screens';
+import type { SceneNavigation } from './sceneTypes';
+
+function screenOf(key: string, entry: SceneEntry | undefined) {
+  return entry === undefined ? pendingScreen(key) : Screens[entry.screen];
+}
+
+// A scene the table does not hold still shows, with a way back.
+const unknownEntry = (key: string): SceneEntry => ({
+  key,
+  screen: 'Blank',
+  bar: 'backTitle',
+  fixedTitle: key,
+});
+
+function SceneHost({ record, dispatch }: { record: SceneRecord; dispatch: Dispatch }) {
+  const entry = sceneEntry(record.key);
+  const Screen = screenOf(record.key, entry);
+  const { id, key, params } = record;
+  const navigation = useMemo<SceneNavigation>(
+    () => ({
+      key,
+      params,
+      setParams: (next) => dispatch(RouterActions.setParams(id, next)),
+      goBack: () => dispatch(RouterActions.pop()),
+    }),
+    [dispatch, id, key, params],
+  );
+  return (
+    <View style={styles.fill} testID={`scene-${key}`}>
+      <NavigationBar
+        entry={entry ?? unknownEntry(key)}
+        params={params}
+        onBack={() => dispatch(RouterActions.pop())}
+        onMenu={() => dispatch(RouterActions.drawerOpen())}
+      />
+      <View style={styles.fill}>{React.createElement(Screen, { ...params, navigation })}</View>
+    </View>
+  );
+}
+
+// Every open scene stays mounted, so a scene keeps its state while others lie over it; only the
+// top one shows and takes touches.
+function Stack({ records, dispatch }: { records: readonly SceneRecord[]; dispatch: Dispatch }) {
+  const top = records.length - 1;
+  return (
+    <>
+      {records.map((record, index) => (
+        <View
+          key={record.id}
+          style={[StyleSheet.absoluteFill, index !== top && styles.hidden]}
+          pointerEvents={index === top ? 'auto' : 'none'}
+        >
+          {isDrawerRecord(record) ? (
+            <DrawerHost record={record} dispatch={dispatch} />
+          ) : (
+            <SceneHost record={record} dispatch={dispatch} />
+          )}
+        </View>
+      ))}
+    </>
+  );
+}
+
+// The drawer group: its own stack, and the side menu, made with the group and kept while it lives.
+function DrawerHost({ record, dispatch }: { record: DrawerRecord; dispatch: Dispatch }) {
+  const group = DrawerMenu.getDrawerMenu();
+  const Sidebar = Screens[group.content];
+  const opacity = group.overlayOpacity(record.isOpen ? 1 : 0);
+  return (
+    <View style={styles.fill} testID="drawer-group">
+      <Stack records={record.routes} dispatch={dispatch} />
+      {opacity > 0 ? (
+        <Pressable
+          testID="drawer-overlay"
+          accessibilityRole="button"
+          accessibilityLabel="close menu"
+          style={[StyleSheet.absoluteFill, { backgroundColor: Colors.black, opacity }]}
+          onPress={() => dispatch(RouterActions.drawerClose())}
+        />
+      ) : null}
+      <View
+        testID="drawer-panel"
+        accessibilityElementsHidden={!record.isOpen}
+        importantForAccessibility={record.isOpen ? 'auto' : 'no-hide-descendants'}
+        style={[
+          styles.panel,
+          { width: Metrics.screenWidth * group.drawerWidth },
+          // The start edge: the side the group names, in a layout that follows the language.
+          { start: 0 },
+          !record.isOpen && styles.hidden,
+        ]}
+      >
+        {React.createElement(Sidebar)}
+      </View>
+    </View>
+  );
+}
+
+/** The app's screen stack, drawn from the store's `route` slice. */
+export function AppRouter(): React.JSX.Element {
+  const route = useSelector((state: RootState) => state.route);
+  const dispatch = useDispatch();
+  const state: RouterState = isRouterState(route) ? route : initialRouterState;
+  const reported = useRef(state);
+
+  useEffect(() => {
+    if (reported.current === state) return;
+    reported.current = state;
+    Helpers.RedirectionHelper.onStateChange({ routes: openRoutes(state) });
+  }, [state]);
+
+  useEffect(() => onBackPress(backAndroidHandler), []);
+
+  return (
+    <View style={styles.fill} testID="app-router">
+      <Stack records={state.routes} dispatch={dispatch} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  panel: { position: 'absolute', top: 0, bottom: 0 },
+});

@@ -1,0 +1,62 @@
+import { isRTL } from '../i18n';
+import type { SceneEntry } from './AppScenes';
+import { DRAWER_KEY } from './sceneKeys';
+import type { ScreenName } from './Screens';
+
+export interface DrawerGroup {
+  readonly key: typeof DRAWER_KEY;
+  /** Opening the group makes it the only entry of the root stack. */
+  readonly type: 'reset';
+  readonly content: ScreenName;
+  /** The edge it slides in from: the start edge of the layout of this run. */
+  readonly drawerPosition: () => 'left' | 'right';
+  /** Of the screen width. */
+  readonly drawerWidth: number;
+  readonly openOffset: number;
+  readonly panCloseMask: number;
+  readonly panNegotiation: boolean;
+  /** Overlay opacity over the scenes: none while fully closed. */
+  readonly overlayOpacity: (ratioOpen: number) => number;
+  /** The drawer's own stack; the first scene is its home. */
+  readonly scenes: readonly SceneEntry[];
+}
+
+const menu = (key: string, screen: ScreenName, right?: 'bell' | 'empty'): SceneEntry => ({
+  key,
+  screen,
+  bar: 'menuLogo',
+  right,
+});
+
+const group: DrawerGroup = Object.freeze({
+  key: DRAWER_KEY,
+  type: 'reset',
+  content: 'Sidebar',
+  drawerPosition: () => (isRTL() ? 'right' : 'left'),
+  drawerWidth: 0.72,
+  openOffset: 0.2,
+  panCloseMask: 0.2,
+  panNegotiation: true,
+  overlayOpacity: (ratioOpen: number) => (ratioOpen > 0 ? 0.3 : 0),
+  scenes: Object.freeze([
+    menu('landingPage2', 'Dashboard', 'bell'),
+    menu('accountSetting', 'AccountSetting', 'empty'),
+    menu('AccountSettingShop', 'AccountSettingShop', 'empty'),
+    // The terms viewer puts its own download button there.
+    menu('terms', 'PdfView'),
+    menu('myVouchers', 'MyVouchers', 'empty'),
+    menu('myOperators', 'MyOperators', 'empty'),
+    menu('aboutProgram', 'AboutProgram', 'empty'),
+    menu('faqs', 'Faqs', 'empty'),
+    menu('contactUs', 'ContactUs', 'empty'),
+    menu('accountSummary', 'AccountSummary', 'empty'),
+    menu('shopOneTimeCode', 'ShopOneTimeCode', 'empty'),
+  ]),
+});
+
+export const DrawerMenu = {
+  /** The drawer group "dashboard" of the scene table. */
+  getDrawerMenu(): DrawerGroup {
+    return group;
+  },
+};

@@ -1,0 +1,99 @@
+import React, { isValidElement } from 'react';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { ButtonView } from '../components/ButtonView';
+import { NavIcon } from '../components/NavIcon';
+import { TabButtonLeft } from '../components/TabButtonLeft';
+import { Text } from '../components/Text';
+import { Helpers } from '../core/helpers/Helpers';
+import { isRTL, strings } from '../i18n';
+import { Metrics } from '../theme';
+import { stackBarStyle, stackTitleStyle, type SceneEntry } from './AppScenes';
+import { CustomHeader } from './CustomHeader';
+import type { SceneParams } from './routerModel';
+
+export interface NavigationBarProps {
+  entry: SceneEntry;
+  params: SceneParams;
+  onBack: () => void;
+  onMenu: () => void;
+}
+
+// An opener's or the screen's own title wins over the table's.
+function titleOf(entry: SceneEntry, params: SceneParams): string {
+  if (typeof params.title === 'string') return params.title;
+  if (entry.fixedTitle !== undefined) return entry.fixedTitle;
+  return entry.titleKey === undefined ? '' : strings(entry.titleKey);
+}
+
+function openNotifications(): void {
+  Helpers.RedirectionHelper.pushOnce('notifications', {
+    title: strings('navtitles.notifications'),
+  });
+}
+
+function RightSide({ entry, params }: { entry: SceneEntry; params: SceneParams }) {
+  if (isValidElement(params.right)) return <View style={styles.side}>{params.right}</View>;
+  if (typeof params.rightTitle === 'string' && params.rightTitle !== '') {
+    const onRight =
+      typeof params.onRight === 'function' ? (params.onRight as () => void) : undefined;
+    return (
+      <ButtonView style={styles.rightButton} onPress={onRight}>
+        <Text style={[entry.rightButtonTextStyle?.(), params.rightButtonTextStyle as TextStyle]}>
+          {params.rightTitle}
+        </Text>
+      </ButtonView>
+    );
+  }
+  if (entry.right === 'bell') {
+    return <NavIcon iconName="bellIcon" onNotificationPress={openNotifications} />;
+  }
+  return <View testID="bar-right-slot" style={styles.side} />;
+}
+
+/** A scene's bar by its kind; the scene's `headerStyle` takes the place of the stack's style. */
+export function NavigationBar({
+  entry,
+  params,
+  onBack,
+  onMenu,
+}: NavigationBarProps): React.JSX.Element | null {
+  if (entry.bar === 'none') return null;
+  const barStyle = (params.headerStyle as ViewStyle | undefined) ?? stackBarStyle();
+  const left =
+    entry.bar === 'menuLogo' ? (
+      <TabButtonLeft imagesArray={['menu']} actions={[onMenu]} />
+    ) : (
+      <TabButtonLeft
+        imagesArray={[isRTL() ? 'backRTL' : 'backArrow']}
+        actions={[onBack]}
+        text={entry.backText}
+      />
+    );
+  return (
+    <View testID="navigation-bar" style={[styles.bar, barStyle]}>
+      <View style={styles.side}>{left}</View>
+      <View style={styles.centre}>
+        {entry.bar === 'backTitle' ? (
+          <Text testID="bar-title" numberOfLines={1} style={stackTitleStyle()}>
+            {titleOf(entry, params)}
+          </Text>
+        ) : (
+          <CustomHeader />
+        )}
+      </View>
+      <RightSide entry={entry} params={params} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: Metrics.navBarHeight - Metrics.statusBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  side: { minWidth: 42, justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rightButton: { minWidth: 42, paddingHorizontal: 8, justifyContent: 'center' },
+});
