@@ -20,7 +20,8 @@ export const Screens = {
     return pendingScreen('login');
   },
   get verify(): ScreenComponent {
-    return pendingScreen('verify');
+    return (require('../screens/account/Verify') as typeof import('../screens/account/Verify'))
+      .Verify;
   },
   get SelectCountryCode(): ScreenComponent {
     return pendingScreen('selectCountryCode');
