@@ -1,0 +1,51 @@
+/*
+ * A real store for screen tests: the root reducer, the given sagas, every action recorded, held
+ * by DataHelper as the app's store, in English, and a Provider to draw a connected screen in.
+ */
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+  type UnknownAction,
+} from 'redux';
+import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+
+import type { DataHelperStore } from '../src/core/helpers/DataHelper';
+import { DataHelper } from '../src/core/helpers/DataHelper';
+import { LocaleActions } from '../src/state/actions/LocaleActions';
+import { rootReducer, type RootState } from '../src/state/rootReducer';
+
+export interface ScreenStore extends Store<RootState, UnknownAction> {
+  /** Every action that reached the store, in order. */
+  actions: UnknownAction[];
+  /** The actions of one type. */
+  of(type: string): UnknownAction[];
+}
+
+export function screenStore(...sagas: (() => SagaIterator)[]): ScreenStore {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(rootReducer, applyMiddleware(recorder, sagaMiddleware));
+  sagas.forEach((saga) => sagaMiddleware.run(saga));
+  DataHelper.setStore(store as unknown as DataHelperStore);
+  // English unless a test switches; the start value of the slice is Arabic.
+  store.dispatch(LocaleActions.changeLocale('en'));
+  actions.length = 0;
+  return Object.assign(store, {
+    actions,
+    of: (type: string) => actions.filter((action) => action.type === type),
+  }) as ScreenStore;
+}
+
+/** Draws the element inside the store's Provider. */
+export function renderWithStore(store: ScreenStore, element: React.ReactElement) {
+  return render(<Provider store={store}>{element}</Provider>);
+}
