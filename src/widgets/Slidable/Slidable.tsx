@@ -1,0 +1,194 @@
+import React, { memo, useCallback, useState } from 'react';
+import { FlatList, Image, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ButtonView } from '../../components/ButtonView';
+import { FastImagePlaceholder2 } from '../../components/FastImagePlaceholder2';
+import { Text } from '../../components/Text';
+import { Helpers } from '../../core/helpers/Helpers';
+import { areEqual } from '../../core/SharedUtils';
+import { Utils } from '../../core/Utils';
+import { isRTL, strings } from '../../i18n';
+import { SceneActions } from '../../navigation/SceneActions';
+import { InlineVideo, type InlineVideoSource } from '../../platform/inlineVideo';
+import { lockPortrait } from '../../platform/screenOrientation';
+import { NavigationActions } from '../../state/actions/NavigationActions';
+import type { RootState } from '../../state/rootReducer';
+import { Images } from '../../theme';
+import { SLIDE_WIDTH, styles } from './styles';
+
+/** A partner or promotion card: a picture, or a video with its thumbnail. */
+export interface MediaItem {
+  image?: string;
+  video?: string;
+  thumbnail?: string;
+  [field: string]: unknown;
+}
+
+export interface VideoState {
+  isFirstVideoPlaying?: boolean;
+  isSecondVideoPlaying?: boolean;
+}
+
+export type SlidableLabel = 'partners' | 'promotions';
+
+/** What the full-screen video scene is opened with. */
+export type VideoPlayerParams = {
+  source: InlineVideoSource;
+  lockOrientation: () => void;
+  displaySliderVideo: () => void;
+  onBack: () => void;
+};
+
+export interface SlidableProps {
+  title?: string;
+  data?: MediaItem[];
+  onViewAllPress?: () => void;
+  label?: SlidableLabel;
+  videoState?: VideoState;
+  onVideoPlay?: (label: SlidableLabel | undefined) => void;
+}
+
+const DASHBOARD_SCENES = ['dashboard', 'landingPage2'];
+const SERVER_FILE_PATH = '/util/image';
+
+/** A server file plays from a source record, any other address from the text itself. */
+export function videoSourceOf(video: string | undefined): InlineVideoSource {
+  const address = Helpers.DataHelper.getImageFullPath(video);
+  return address.includes(SERVER_FILE_PATH) ? { uri: address } : address;
+}
+
+function imageOf(key: string | undefined): { uri: string } {
+  return { uri: Helpers.DataHelper.getImageFullPath(key) };
+}
+
+function SlidableBase({
+  title = '',
+  data = [],
+  onViewAllPress,
+  label,
+  videoState,
+  onVideoPlay,
+}: SlidableProps): React.JSX.Element {
+  // Read only to draw again on every scene change.
+  useSelector((state: RootState) => state.navigation);
+  const dispatch = useDispatch();
+  const [playing, setPlaying] = useState<string | undefined>(undefined);
+  const stop = useCallback(() => setPlaying(undefined), []);
+
+  // Only one carousel of the dashboard plays: the other one started last.
+  const [seenVideoState, setSeenVideoState] = useState(videoState);
+  if (!areEqual(seenVideoState, videoState)) {
+    setSeenVideoState(videoState);
+    if (label === 'partners' && videoState?.isSecondVideoPlaying) setPlaying(undefined);
+    if (label === 'promotions' && videoState?.isFirstVideoPlaying) setPlaying(undefined);
+  }
+
+  // No inline video goes on once another scene is in front, nor after coming back.
+  const away = !DASHBOARD_SCENES.includes(SceneActions.currentScene);
+  if (away && playing !== undefined) setPlaying(undefined);
+  const playingNow = away ? undefined : playing;
+
+  const { primaryColor } = Helpers.ConfigHelper.getColorConfig();
+  const cards = isRTL() && Utils.isPlatformAndroid() ? [...data].reverse() : data;
+
+  const startOrStop = (address: string): void => {
+    onVideoPlay?.(label);
+    setPlaying((current) => (current === address ? undefined : address));
+  };
+
+  const openFullScreen = (item: MediaItem): void => {
+    const params: VideoPlayerParams = {
+      source: videoSourceOf(item.video),
+      lockOrientation: () => {
+        void lockPortrait();
+      },
+      displaySliderVideo: () => {},
+      onBack: () => {
+        stop();
+        dispatch(NavigationActions.drawerMenuSwitched('', 'dashboard'));
+      },
+    };
+    Helpers.RedirectionHelper.pushOnce('videoPlayer', params);
+    dispatch(NavigationActions.drawerMenuSwitched('', 'videoPlayer'));
+  };
+
+  const renderVideoCard = (item: MediaItem): React.JSX.Element => {
+    const address = Helpers.DataHelper.getImageFullPath(item.video);
+    return (
+      <>
+        {playingNow === address ? (
+          <InlineVideo
+            source={videoSourceOf(item.video)}
+            style={styles.fill}
+            onPause={() => startOrStop(address)}
+            onEnd={stop}
+          />
+        ) : (
+          <>
+            <FastImagePlaceholder2 source={imageOf(item.thumbnail)} containerStyle={styles.fill} />
+            <View style={styles.veil}>
+              <ButtonView
+                style={styles.playButton}
+                onPress={() => startOrStop(address)}
+                accessibilityRole="button"
+                accessibilityLabel="play"
+              >
+                <Image source={Images.videoPlayBtn} style={styles.playIcon} resizeMode="contain" />
+              </ButtonView>
+            </View>
+          </>
+        )}
+        <ButtonView
+          style={styles.fullScreenButton}
+          onPress={() => openFullScreen(item)}
+          accessibilityRole="button"
+          accessibilityLabel="full screen"
+        >
+          <Image
+            source={Images.fullScreenVidPlay}
+            style={styles.fullScreenIcon}
+            resizeMode="contain"
+          />
+        </ButtonView>
+      </>
+    );
+  };
+
+  const renderItem = ({ item }: { item: MediaItem }): React.JSX.Element => (
+    <View style={styles.slide}>
+      <View testID="slidable-card" style={[styles.card, { borderColor: primaryColor }]}>
+        {item.video ? (
+          renderVideoCard(item)
+        ) : (
+          <FastImagePlaceholder2 source={imageOf(item.image)} containerStyle={styles.fill} />
+        )}
+      </View>
+    </View>
+  );
+
+  return (
+    <View>
+      <View style={styles.header}>
+        <Text type="AvenirNextBold">{title}</Text>
+        <ButtonView onPress={() => onViewAllPress?.()} accessibilityRole="link">
+          <Text color={primaryColor}>{strings('dashboard.viewAll')}</Text>
+        </ButtonView>
+      </View>
+      <FlatList
+        horizontal
+        pagingEnabled
+        snapToInterval={SLIDE_WIDTH}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        data={cards}
+        extraData={playingNow}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderItem}
+      />
+    </View>
+  );
+}
+
+/** The titled carousel of partner or promotion media on the dashboard. */
+export const Slidable = memo(SlidableBase, areEqual);
