@@ -21,6 +21,7 @@ import { SettingsRow } from './SettingsRow';
 import { VersionUpdateModal } from './VersionUpdateModal';
 import { WelcomeModal } from './WelcomeModal';
 import { ImageModal } from './ImageModal';
+import { Slidable } from './Slidable';
 
 export const AppComponents = {
   SettingsRow,
@@ -41,4 +42,5 @@ export const AppComponents = {
   WelcomeModal,
   MapDisplayField,
   ImageModal,
+  Slidable,
 };
