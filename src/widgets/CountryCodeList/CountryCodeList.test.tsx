@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -14,7 +14,12 @@ const search = (text: string) =>
 const rowBackground = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`country-row-${index}`).props.style).backgroundColor;
 
+// The list renders its cells in batches on timers: keep them inside the test.
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   languageInitialize('en');
   jest.restoreAllMocks();
 });
