@@ -7,9 +7,12 @@ describe('country table', () => {
     expect(countriesData).toHaveLength(242);
     for (const table of [en, ar, ur]) {
       const names = table.countries ?? {};
-      const missing = countriesData.filter((entry) => typeof names[entry.name] !== 'string');
+      const missing = countriesData.filter(
+        (entry) => typeof names[entry.name.replace(/^countries\./, '')] !== 'string',
+      );
       expect(missing).toEqual([]);
     }
+    expect(countriesData.every((entry) => entry.name.startsWith('countries.'))).toBe(true);
   });
 
   it('has unique ids and country codes, and calling codes with their "+"', () => {
@@ -19,10 +22,10 @@ describe('country table', () => {
   });
 
   it.each([
-    ['SA', 'saudiarabia', '+966'],
-    ['AE', 'unitedarabemirates', '+971'],
-    ['PK', 'pakistan', '+92'],
-    ['KR', 'korea2', '+82'],
+    ['SA', 'countries.saudiarabia', '+966'],
+    ['AE', 'countries.unitedarabemirates', '+971'],
+    ['PK', 'countries.pakistan', '+92'],
+    ['KR', 'countries.korea2', '+82'],
   ])('finds %s as %s (%s)', (country, name, code) => {
     expect(Utils.filterCountryName(country)).toBe(name);
     expect(countriesData.find((entry) => entry.country === country)?.code).toBe(code);

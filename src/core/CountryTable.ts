@@ -1,5 +1,5 @@
 // The app's country table: one entry per country, in the order the country list shows them.
-// `name` is the country's key in the `countries` namespace of the string tables, `code` the
+// `name` is the string-table path of the country's name ("countries.oman"), `code` the
 // international calling code with its "+", `country` the two-letter code the back end writes in
 // voucher records.
 export interface CountryCodeItem {
@@ -9,7 +9,7 @@ export interface CountryCodeItem {
   country?: string;
 }
 
-// [name, country, calling code]
+// [key in the `countries` namespace, country, calling code]
 const TABLE: readonly (readonly [string, string, string])[] = [
   ['afghanistan', 'AF', '93'],
   ['alandislands', 'AX', '358'],
@@ -255,9 +255,9 @@ const TABLE: readonly (readonly [string, string, string])[] = [
   ['zimbabwe', 'ZW', '263'],
 ];
 
-export const countriesData: CountryCodeItem[] = TABLE.map(([name, country, code]) => ({
+export const countriesData: CountryCodeItem[] = TABLE.map(([key, country, code]) => ({
   id: country,
-  name,
+  name: `countries.${key}`,
   code: `+${code}`,
   country,
 }));

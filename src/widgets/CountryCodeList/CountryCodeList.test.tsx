@@ -79,7 +79,7 @@ describe('CountryCodeList', () => {
     fireEvent.press(screen.getByText('Saudi Arabia'));
     expect(onPress).toHaveBeenCalledWith({
       id: 'SA',
-      name: 'saudiarabia',
+      name: 'countries.saudiarabia',
       code: '+966',
       country: 'SA',
     });
@@ -90,6 +90,6 @@ describe('CountryCodeList', () => {
     render(<CountryCodeList onPress={onPress} showCodes={false} />);
     expect(screen.queryByText('+93')).toBeNull();
     fireEvent.press(screen.getByText('Afghanistan'));
-    expect(onPress).toHaveBeenCalledWith({ name: 'afghanistan' });
+    expect(onPress).toHaveBeenCalledWith({ name: 'countries.afghanistan' });
   });
 });

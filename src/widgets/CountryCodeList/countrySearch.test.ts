@@ -1,5 +1,5 @@
 import { countriesData } from '../../core/CountryTable';
-import { countryNameKey, searchCountries } from './countrySearch';
+import { searchCountries } from './countrySearch';
 
 const names = (entries: { name?: string }[]) => entries.map((entry) => entry.name);
 
@@ -9,7 +9,7 @@ describe('country search', () => {
   });
 
   it.each(['966', '+966'])('"%s" keeps the entries whose code contains it', (query) => {
-    expect(names(searchCountries(countriesData, query))).toEqual(['saudiarabia']);
+    expect(names(searchCountries(countriesData, query))).toEqual(['countries.saudiarabia']);
   });
 
   it('matches digits anywhere in a code', () => {
@@ -19,7 +19,7 @@ describe('country search', () => {
   });
 
   it.each(['saudi', 'SAUDI', 'sAuDiAr'])('"%s" matches the key in any letter case', (query) => {
-    expect(names(searchCountries(countriesData, query))).toEqual(['saudiarabia']);
+    expect(names(searchCountries(countriesData, query))).toEqual(['countries.saudiarabia']);
   });
 
   it.each(['السعودية', 'سعود', 'Saudi Arabia'])(
@@ -37,21 +37,18 @@ describe('country search', () => {
     const all = searchCountries(countriesData, '', false);
     expect(all[0]).toEqual({ name: countriesData[0]?.name });
     expect(searchCountries(countriesData, '966', false)).toEqual([]);
-    expect(names(searchCountries(countriesData, 'saudi', false))).toEqual(['saudiarabia']);
+    expect(names(searchCountries(countriesData, 'saudi', false))).toEqual([
+      'countries.saudiarabia',
+    ]);
   });
 
   it('gives an entry without a name or code the texts it has', () => {
     const entries = [
       { id: 1, name: '' },
-      { id: 2, name: 'oman' },
+      { id: 2, name: 'countries.oman' },
     ];
     expect(searchCountries(entries, '')).toHaveLength(2);
-    expect(searchCountries(entries, 'COUNTRIES.OMAN')).toEqual([{ id: 2, name: 'oman' }]);
-    expect(searchCountries(entries, 'countries')).toEqual([{ id: 2, name: 'oman' }]);
-  });
-
-  it('names the string-table key once', () => {
-    expect(countryNameKey('oman')).toBe('countries.oman');
-    expect(countryNameKey('countries.oman')).toBe('countries.oman');
+    expect(searchCountries(entries, 'COUNTRIES.OMAN')).toEqual([{ id: 2, name: 'countries.oman' }]);
+    expect(searchCountries(entries, 'countries')).toEqual([{ id: 2, name: 'countries.oman' }]);
   });
 });

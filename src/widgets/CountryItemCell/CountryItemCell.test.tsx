@@ -13,7 +13,7 @@ const { Text } = jest.requireMock('../../components/Text') as { Text: jest.Mock 
 describe('CountryItemCell', () => {
   it('draws again only when its entry, index or onPress changes', () => {
     const onPress = jest.fn();
-    const item = { id: 'OM', name: 'oman', code: '+968', country: 'OM' };
+    const item = { id: 'OM', name: 'countries.oman', code: '+968', country: 'OM' };
     render(<CountryItemCell item={item} index={0} onPress={onPress} />);
     expect(screen.getByText('Oman')).toBeTruthy();
     const drawn = () => Text.mock.calls.length;

@@ -6,7 +6,6 @@ import type { CountryCodeItem } from '../../core/CountryTable';
 import { areEqual } from '../../core/SharedUtils';
 import { strings } from '../../i18n';
 import { Colors } from '../../theme';
-import { countryNameKey } from '../CountryCodeList/countrySearch';
 import { styles } from './styles';
 
 export interface CountryItemCellProps {
@@ -25,7 +24,7 @@ function CountryItemCellBase({ item, index, onPress }: CountryItemCellProps): Re
       onPress={() => onPress?.(item)}
     >
       <Text size="normal" type="AvenirNextRegular" style={styles.name}>
-        {item.name ? strings(countryNameKey(item.name)) : ''}
+        {item.name ? strings(item.name) : ''}
       </Text>
       {item.code !== undefined && (
         <Text size="normal" type="AvenirNextRegular">
