@@ -1,0 +1,1 @@
+export { SelectCountryCode } from './SelectCountryCode';
