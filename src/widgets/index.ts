@@ -20,6 +20,8 @@ import { SearchInput } from './SearchInput';
 import { SettingsRow } from './SettingsRow';
 import { VersionUpdateModal } from './VersionUpdateModal';
 import { WelcomeModal } from './WelcomeModal';
+import { CheckedBoxIcon, UncheckedBoxIcon } from './CheckBoxIcons';
+import { ConsentModal } from './ConsentModal';
 import { ImageModal } from './ImageModal';
 import { Slidable } from './Slidable';
 
@@ -40,6 +42,9 @@ export const AppComponents = {
   CountryItemCell,
   VersionUpdateModal,
   WelcomeModal,
+  ConsentModal,
+  CheckedBoxIcon,
+  UncheckedBoxIcon,
   MapDisplayField,
   ImageModal,
   Slidable,

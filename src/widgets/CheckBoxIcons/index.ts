@@ -1,0 +1,1 @@
+export { CheckedBoxIcon, UncheckedBoxIcon, type UncheckedBoxIconProps } from './CheckBoxIcons';

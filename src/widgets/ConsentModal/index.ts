@@ -1,0 +1,6 @@
+export {
+  ConsentModal,
+  type ConsentChannel,
+  type ConsentModalProps,
+  type ConsentSubmission,
+} from './ConsentModal';
