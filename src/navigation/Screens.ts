@@ -13,18 +13,20 @@ export const Screens = {
     return Blank;
   },
   get Sidebar(): ScreenComponent {
-    return pendingScreen('sidebar');
+    return (require('./Sidebar') as typeof import('./Sidebar')).Sidebar;
   },
   // Scenes of the root stack.
   get Login(): ScreenComponent {
-    return pendingScreen('login');
+    return (require('../screens/account/Login') as typeof import('../screens/account/Login')).Login;
   },
   get verify(): ScreenComponent {
     return (require('../screens/account/Verify') as typeof import('../screens/account/Verify'))
       .Verify;
   },
   get SelectCountryCode(): ScreenComponent {
-    return pendingScreen('selectCountryCode');
+    return (
+      require('../screens/account/SelectCountryCode') as typeof import('../screens/account/SelectCountryCode')
+    ).SelectCountryCode;
   },
   get Registration(): ScreenComponent {
     return pendingScreen('registration');
