@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, Metrics } from '../../theme';
+
+export const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    paddingHorizontal: Metrics.nBaseMargin,
+    paddingTop: Metrics.doubleBaseMargin / 2,
+    paddingBottom: Metrics.nBaseMargin,
+  },
+  headerLine: { color: Colors.white, textAlign: 'left', marginTop: Metrics.nSmallMargin },
+  bold: { fontWeight: 'bold' },
+  section: { paddingHorizontal: Metrics.nBaseMargin, paddingTop: Metrics.nBaseMargin },
+  heading: { color: Colors.text.grayText, marginBottom: Metrics.nSmallMargin },
+  item: { paddingVertical: Metrics.nSmallMargin },
+  row: { paddingHorizontal: Metrics.nBaseMargin, paddingVertical: Metrics.smallMargin },
+  rowText: { fontWeight: 'bold', fontSize: 14 },
+  languages: {
+    marginHorizontal: Metrics.nBaseMargin,
+    marginVertical: Metrics.smallMargin,
+    borderWidth: 1,
+    borderRadius: Metrics.ratio(6),
+    height: Metrics.ratio(36),
+    alignSelf: 'flex-start',
+    overflow: 'hidden',
+  },
+  languageButton: { width: Metrics.screenWidth / 6, height: Metrics.ratio(34) },
+  server: { color: Colors.black, textAlign: 'center', fontSize: Fonts.size.ten },
+  serverLine: { height: Metrics.ratio(1), backgroundColor: 'red' },
+});
