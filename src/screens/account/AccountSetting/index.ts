@@ -1,0 +1,1 @@
+export { AccountSetting, AccountSettingView, splitFullName } from './AccountSetting';

@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { Metrics } from '../../../theme';
+
+export const styles = StyleSheet.create({
+  field: { marginTop: Metrics.nSmallMargin },
+  update: { marginTop: Metrics.nDoubleBaseMargin },
+  delete: { marginTop: Metrics.smallMargin },
+  disclaimer: { marginTop: Metrics.smallMargin },
+});

@@ -1,0 +1,1 @@
+export { ConsentForm, ConsentFormView, type ConsentFormProps } from './ConsentForm';
