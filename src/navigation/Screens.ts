@@ -35,7 +35,9 @@ export const Screens = {
     return pendingScreen('registerShop');
   },
   get ConsentForm(): ScreenComponent {
-    return pendingScreen('consentForm');
+    return (
+      require('../screens/account/ConsentForm') as typeof import('../screens/account/ConsentForm')
+    ).ConsentForm;
   },
   get CreateAddress(): ScreenComponent {
     return pendingScreen('createAddress');
@@ -95,7 +97,9 @@ export const Screens = {
     return pendingScreen('landingPage2');
   },
   get AccountSetting(): ScreenComponent {
-    return pendingScreen('accountSetting');
+    return (
+      require('../screens/account/AccountSetting') as typeof import('../screens/account/AccountSetting')
+    ).AccountSetting;
   },
   get AccountSettingShop(): ScreenComponent {
     return pendingScreen('AccountSettingShop');
