@@ -1,3 +1,4 @@
+import { account as arabicAccountTexts } from '../src/i18n/tables/ar/account';
 import { appWide as arabicTexts } from '../src/i18n/tables/ar/appWide';
 import { receivedRequests } from './support/backend';
 import { expect, test } from './support/test';
@@ -5,12 +6,14 @@ import { expect, test } from './support/test';
 // A fresh start speaks Arabic.
 const UPDATE_NOW = arabicTexts.appUpdate?.updateNow as string;
 const NEW_VERSION = arabicTexts.appUpdate?.newVersionAvail as string;
+const TOUR_TITLE = (arabicAccountTexts.tourPage?.title1 as string).trim();
+const TOUR_NEXT = arabicAccountTexts.tourPage?.next as string;
 
 async function settingsRequests() {
   return receivedRequests({ method: 'GET', path: '/api/settings' });
 }
 
-test('the web export starts: start-up screen, then the app frame and its start-up requests', async ({
+test('a first visit starts on the tour, after the start-up screen and its start-up requests', async ({
   page,
   pageErrors,
 }) => {
@@ -18,6 +21,8 @@ test('the web export starts: start-up screen, then the app frame and its start-u
   expect(response?.status()).toBe(200);
   await expect(page.getByTestId('app-frame')).toBeAttached();
   await expect(page.getByTestId('startup-screen')).toHaveCount(0);
+  await expect(page.getByText(TOUR_TITLE)).toBeVisible();
+  await expect(page.getByText(TOUR_NEXT, { exact: true })).toBeVisible();
 
   // The settings go by a plain request: no "platform" header, and nobody is signed in.
   await expect.poll(async () => (await settingsRequests()).length).toBe(1);

@@ -30,6 +30,7 @@ import { NetworkMonitor } from './NetworkMonitor';
 jest.mock('../platform/androidPermissions', () => require('../../test/fakes/androidPermissions'));
 jest.mock('../platform/analytics', () => require('../../test/fakes/analytics'));
 jest.mock('../platform/appState', () => require('../../test/fakes/appState'));
+jest.mock('../platform/backButton', () => require('../../test/fakes/backButton'));
 jest.mock('../platform/connectivity', () => require('../../test/fakes/connectivity'));
 jest.mock('../platform/crashReports', () => require('../../test/fakes/crashReports'));
 jest.mock('../platform/deviceInfo', () => require('../../test/fakes/deviceInfo'));
@@ -209,11 +210,15 @@ describe('App start-up', () => {
     expect(fetchFake.requests.map((r) => r.url)).toEqual([SETTINGS_URL]);
     expect(log).toEqual(['requestPermission', 'getToken', 'refreshToken', 'initializeDynamicLink']);
 
+    // The router opens on its empty scene, which the first redirect replaces.
+    expect(screen.getByTestId('scene-blank')).toBeTruthy();
     await advance(49);
     expect(log).not.toContain('redirect');
     await advance(1);
     expect(log.slice(4)).toEqual(['redirect']);
     expect(SceneActions.currentScene).toBe('tour');
+    expect(screen.getByTestId('scene-tour')).toBeTruthy();
+    expect(screen.queryByTestId('scene-blank')).toBeNull();
 
     await advance(1949);
     expect(log).not.toContain('appMount');
@@ -262,6 +267,7 @@ describe('App start-up', () => {
     await startAndLoad();
     await advance(50);
     expect(SceneActions.currentScene).toBe('welcome');
+    expect(screen.getByTestId('scene-welcome')).toBeTruthy();
   });
 
   it('does not fetch the settings for a return to the foreground during the start-up screen', async () => {

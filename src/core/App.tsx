@@ -11,6 +11,7 @@ import { MessageBar } from '../components/MessageBar';
 import i18n, { languageInitialize, strings } from '../i18n';
 import { requestAndroidPermission } from '../platform/androidPermissions';
 import { subscribeAppState, type AppStateName } from '../platform/appState';
+import { AppRouter } from '../navigation/AppRouter';
 import { LanguageChangeDialoge } from '../platform/languageChangeDialog';
 import { RNNativeLoader } from '../platform/nativeLoader';
 import { SplashScreen } from '../platform/splashScreen';
@@ -256,7 +257,9 @@ export class App extends Component<object, AppComponentState> {
           <Provider store={this.store}>
             <View style={styles.fill}>
               <InternetMsgBar />
-              <SafeAreaView style={styles.fill} edges={['top']} />
+              <SafeAreaView style={styles.fill} edges={['top']}>
+                <AppRouter />
+              </SafeAreaView>
             </View>
             <AlertModal />
           </Provider>
