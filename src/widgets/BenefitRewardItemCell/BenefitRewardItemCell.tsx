@@ -1,0 +1,48 @@
+import React, { memo } from 'react';
+
+import { Text } from '../../components/Text';
+import { DateTimeUtils } from '../../core/DateTimeUtils';
+import { Helpers } from '../../core/helpers/Helpers';
+import { isRTL } from '../../i18n';
+import { Colors } from '../../theme';
+import { ItemCard } from '../ItemCard';
+
+/** The fields of a benefit or reward that its row reads. */
+export interface BenefitRewardCellItem {
+  image?: string;
+  englishName?: string;
+  arabicName?: string;
+  englishDescription?: string;
+  arabicDescription?: string;
+  createdAt?: string;
+  [field: string]: unknown;
+}
+
+export interface BenefitRewardItemCellProps {
+  item: BenefitRewardCellItem;
+  index?: number;
+}
+
+// The Arabic text in a right-to-left language when there is one, else the English one.
+function localized(arabic: string | undefined, english: string | undefined): string {
+  return isRTL() && arabic ? arabic : (english ?? '');
+}
+
+function BenefitRewardItemCellBase({ item }: BenefitRewardItemCellProps) {
+  return (
+    <ItemCard picture={Helpers.DataHelper.getImageFullPath(item.image)}>
+      <Text type="AvenirNextBold" size="xxSmall">
+        {localized(item.arabicName, item.englishName)}
+      </Text>
+      <Text size="xxSmall" color={Colors.black}>
+        {localized(item.arabicDescription, item.englishDescription)}
+      </Text>
+      <Text size="xxSmall" color="dis">
+        {item.createdAt ? DateTimeUtils.formatDate(item.createdAt, 'DD-MM-YYYY') : ''}
+      </Text>
+    </ItemCard>
+  );
+}
+
+/** One benefit or reward; a tap only gives the touch feedback. */
+export const BenefitRewardItemCell = memo(BenefitRewardItemCellBase, (a, b) => a.item === b.item);

@@ -1,0 +1,5 @@
+export {
+  BenefitRewardItemCell,
+  type BenefitRewardCellItem,
+  type BenefitRewardItemCellProps,
+} from './BenefitRewardItemCell';

@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { cachedImageFake } from '../../../test/fakes/cachedImage';
+import { Helpers } from '../../core/helpers/Helpers';
+import { strings } from '../../i18n';
+import { Colors } from '../../theme';
+import { MyVoucherItemCell } from './MyVoucherItemCell';
+
+jest.mock('../../platform/cachedImage', () => require('../../../test/fakes/cachedImage'));
+
+const REDEEMED = {
+  brand_details: { logo: 'https://brands.example.invalid/noon.png', name: 'Noon', code: 'NOON' },
+  points: 250,
+  expiry_date: '2024-03-10',
+};
+
+beforeEach(() => cachedImageFake.reset());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('MyVoucherItemCell', () => {
+  it.each([
+    ['on its expiry day', new Date(2024, 2, 10, 23, 30), `${'Valid till'} 2024-03-10`, false],
+    ['the day after', new Date(2024, 2, 11, 0, 5), 'Expired', true],
+  ])('shows the status %s', (_name, now, text, expired) => {
+    jest.useFakeTimers({ now });
+    render(<MyVoucherItemCell item={REDEEMED} />);
+    const expected = expired ? strings('vouchers.expired') : text;
+    expect(screen.getByText(expected)).toHaveStyle({
+      color: expired
+        ? Colors.themeColors.themeRed
+        : Helpers.ConfigHelper.getColorConfig().primaryColor,
+    });
+  });
+
+  it('shows the brand, points and code and opens a copy of the record', () => {
+    const pushOnce = jest.spyOn(Helpers.RedirectionHelper, 'pushOnce').mockImplementation(() => {});
+    render(<MyVoucherItemCell item={REDEEMED} index={3} />);
+    expect(cachedImageFake.drawn[0]?.uri).toBe(REDEEMED.brand_details.logo);
+    expect(screen.getByText(`${strings('vouchers.points')} : 250`)).toBeTruthy();
+    expect(screen.getByText(`${strings('vouchers.code')} : NOON`)).toBeTruthy();
+    fireEvent.press(screen.getByText('Noon'));
+    expect(pushOnce).toHaveBeenCalledWith('myvoucherdetails', {
+      data: REDEEMED,
+      title: strings('navtitles.voucherDetail'),
+    });
+    expect((pushOnce.mock.calls[0]?.[1] as { data: object }).data).not.toBe(REDEEMED);
+  });
+});

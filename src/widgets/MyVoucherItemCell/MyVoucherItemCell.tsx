@@ -1,0 +1,55 @@
+import cloneDeep from 'lodash/cloneDeep';
+import React, { memo } from 'react';
+
+import { Text } from '../../components/Text';
+import { DateTimeUtils } from '../../core/DateTimeUtils';
+import { Helpers } from '../../core/helpers/Helpers';
+import { strings } from '../../i18n';
+import { Colors } from '../../theme';
+import { ItemCard } from '../ItemCard';
+
+/** The fields of a redeemed voucher that its row reads. */
+export interface MyVoucherCellItem {
+  brand_details?: { logo?: string; name?: string; code?: string; [field: string]: unknown };
+  points?: number | string;
+  expiry_date?: string;
+  [field: string]: unknown;
+}
+
+export interface MyVoucherItemCellProps {
+  item: MyVoucherCellItem;
+  index?: number;
+}
+
+function MyVoucherItemCellBase({ item }: MyVoucherItemCellProps) {
+  const { primaryColor } = Helpers.ConfigHelper.getColorConfig();
+  const brand = item.brand_details ?? {};
+  const open = (): void =>
+    Helpers.RedirectionHelper.pushOnce('myvoucherdetails', {
+      data: cloneDeep(item),
+      title: strings('navtitles.voucherDetail'),
+    });
+  const expiry = DateTimeUtils.getExpiry(item.expiry_date ?? '');
+  const expired = expiry === strings('vouchers.expired');
+  const status = (
+    <Text color={expired ? Colors.themeColors.themeRed : primaryColor} type="AvenirNextMedium">
+      {expiry}
+    </Text>
+  );
+  return (
+    <ItemCard picture={brand.logo ?? ''} onPress={open} status={status}>
+      <Text type="AvenirNextBold" color="dis" numberOfLines={2}>
+        {brand.name ?? ''}
+      </Text>
+      <Text color={Colors.black} size="small">
+        {strings('vouchers.points') + ' : ' + String(item.points ?? '')}
+      </Text>
+      <Text color={Colors.black} size="small">
+        {strings('vouchers.code') + ' : ' + (brand.code ?? '')}
+      </Text>
+    </ItemCard>
+  );
+}
+
+/** One redeemed voucher with its expiry; a tap opens its details. */
+export const MyVoucherItemCell = memo(MyVoucherItemCellBase, (a, b) => a.item === b.item);

@@ -1,0 +1,5 @@
+export {
+  MyVoucherItemCell,
+  type MyVoucherCellItem,
+  type MyVoucherItemCellProps,
+} from './MyVoucherItemCell';

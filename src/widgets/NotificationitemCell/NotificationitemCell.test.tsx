@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { cachedImageFake } from '../../../test/fakes/cachedImage';
+import { renderWithStore, screenStore } from '../../../test/screenStore';
+import { Utils } from '../../core/Utils';
+import { strings } from '../../i18n';
+import { Images } from '../../theme';
+import { AlertModal } from '../AlertModal';
+import { NotificationitemCell, type NotificationCellItem } from './NotificationitemCell';
+
+jest.mock('../../platform/cachedImage', () => require('../../../test/fakes/cachedImage'));
+
+const ENTRY: NotificationCellItem = {
+  id: 'n1',
+  createdTime: '2024-05-03T10:00:00Z',
+  message: {
+    title_en: 'Points added',
+    title_ar: 'تمت إضافة النقاط',
+    notification_en: 'You earned 20 points',
+    notification_ar: 'ربحت 20 نقطة',
+    broadcastId: 'b7',
+    image: 'https://cdn.example.invalid/banner.png',
+  },
+};
+
+beforeEach(() => cachedImageFake.reset());
+afterEach(() => jest.restoreAllMocks());
+
+function draw(props: Partial<React.ComponentProps<typeof NotificationitemCell>> = {}) {
+  const store = screenStore();
+  const onPress = jest.fn();
+  const onDeletePress = jest.fn();
+  renderWithStore(
+    store,
+    <>
+      <NotificationitemCell
+        item={ENTRY}
+        index={0}
+        localeSettings={{ currentLocale: 'en' }}
+        onPress={onPress}
+        onDeletePress={onDeletePress}
+        {...props}
+      />
+      <AlertModal />
+    </>,
+  );
+  return { store, onPress, onDeletePress };
+}
+
+describe('NotificationitemCell', () => {
+  it.each([
+    ['en', 'Points added', 'You earned 20 points'],
+    ['ur', 'Points added', 'You earned 20 points'],
+    ['ar', 'تمت إضافة النقاط', 'ربحت 20 نقطة'],
+  ])('in %s shows the matching title and text, the picture and the time', (locale, title, text) => {
+    draw({ localeSettings: { currentLocale: locale } });
+    expect(screen.getByText(title).props.numberOfLines).toBe(2);
+    expect(screen.getByText(text).props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
+    expect(screen.getByText(Utils.getNotificationTimestamp(ENTRY.createdTime))).toBeTruthy();
+    expect(cachedImageFake.drawn.map((drawn) => drawn.uri)).toEqual([ENTRY.message?.image]);
+  });
+
+  it('shows no picture without a broadcast id', () => {
+    draw({ item: { ...ENTRY, message: { ...ENTRY.message, broadcastId: undefined } } });
+    expect(cachedImageFake.drawn).toEqual([]);
+  });
+
+  it('hands a tap on the card to onPress', () => {
+    const { onPress, onDeletePress } = draw();
+    fireEvent.press(screen.getByText('Points added'));
+    expect(onPress).toHaveBeenCalledWith(ENTRY);
+    expect(onDeletePress).not.toHaveBeenCalled();
+  });
+
+  it('asks before deleting: NO deletes nothing, YES hands the entry to onDeletePress', () => {
+    const { onPress, onDeletePress, store } = draw();
+    act(() => fireEvent.press(screen.getByLabelText('delete')));
+    expect(store.getState().alertmodal).toMatchObject({
+      doShowModal: true,
+      title: strings('notifications.deleteSingletitle'),
+      desc: strings('notifications.deleteSingleDesc'),
+      isShowButton: false,
+      dollIcon: Images.exclamation,
+    });
+    act(() => fireEvent.press(screen.getByText(strings('notifications.no'))));
+    expect(onDeletePress).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
+
+    act(() => fireEvent.press(screen.getByLabelText('delete')));
+    act(() => fireEvent.press(screen.getByText(strings('notifications.yes'))));
+    expect(onDeletePress).toHaveBeenCalledWith(ENTRY);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,5 @@
+export {
+  NotificationitemCell,
+  type NotificationCellItem,
+  type NotificationitemCellProps,
+} from './NotificationitemCell';

@@ -1,0 +1,1 @@
+export { OperatorCell, type OperatorCellItem, type OperatorCellProps } from './OperatorCell';

@@ -1,0 +1,5 @@
+export {
+  VoucherItemCell,
+  type VoucherCellItem,
+  type VoucherItemCellProps,
+} from './VoucherItemCell';
