@@ -24,6 +24,13 @@ import { CheckedBoxIcon, UncheckedBoxIcon } from './CheckBoxIcons';
 import { ConsentModal } from './ConsentModal';
 import { ImageModal } from './ImageModal';
 import { Slidable } from './Slidable';
+import { VoucherItemCell } from './VoucherItemCell';
+import { MyVoucherItemCell } from './MyVoucherItemCell';
+import { BenefitRewardItemCell } from './BenefitRewardItemCell';
+import { NotificationitemCell } from './NotificationitemCell';
+import { OperatorCell } from './OperatorCell';
+import { TextWithLabel } from './TextWithLabel';
+import { TextWithImage } from './TextWithImage';
 
 export const AppComponents = {
   SettingsRow,
@@ -48,4 +55,11 @@ export const AppComponents = {
   MapDisplayField,
   ImageModal,
   Slidable,
+  VoucherItemCell,
+  MyVoucherItemCell,
+  BenefitRewardItemCell,
+  NotificationitemCell,
+  OperatorCell,
+  TextWithLabel,
+  TextWithImage,
 };
