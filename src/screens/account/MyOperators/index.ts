@@ -1,0 +1,1 @@
+export { MyOperators, MyOperatorsView, type MyOperatorsProps } from './MyOperators';
