@@ -29,7 +29,9 @@ export const Screens = {
     ).SelectCountryCode;
   },
   get Registration(): ScreenComponent {
-    return pendingScreen('registration');
+    return (
+      require('../screens/account/Registration') as typeof import('../screens/account/Registration')
+    ).Registration;
   },
   get RegisterShop(): ScreenComponent {
     return pendingScreen('registerShop');
@@ -79,7 +81,9 @@ export const Screens = {
     return pendingScreen('broadcastDetail');
   },
   get ShopInfo(): ScreenComponent {
-    return pendingScreen('shopInfo');
+    return (
+      require('../screens/account/ShopInfo') as typeof import('../screens/account/ShopInfo')
+    ).ShopInfo;
   },
   get WelcomeScreen(): ScreenComponent {
     return (
@@ -87,7 +91,9 @@ export const Screens = {
     ).WelcomeScreen;
   },
   get JoinShop(): ScreenComponent {
-    return pendingScreen('joinShop');
+    return (
+      require('../screens/account/JoinShop') as typeof import('../screens/account/JoinShop')
+    ).JoinShop;
   },
   get CaptureShopPicture(): ScreenComponent {
     return pendingScreen('captureShopPicture');
@@ -111,7 +117,9 @@ export const Screens = {
     return pendingScreen('myVouchers');
   },
   get MyOperators(): ScreenComponent {
-    return pendingScreen('myOperators');
+    return (
+      require('../screens/account/MyOperators') as typeof import('../screens/account/MyOperators')
+    ).MyOperators;
   },
   get AboutProgram(): ScreenComponent {
     return pendingScreen('aboutProgram');

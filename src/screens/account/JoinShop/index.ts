@@ -1,0 +1,1 @@
+export { JoinShop, type JoinShopParams } from './JoinShop';

@@ -1,0 +1,242 @@
+import moment from 'moment';
+import React, { useRef, useState } from 'react';
+import { Image, Keyboard, View, type TextInput } from 'react-native';
+import { connect } from 'react-redux';
+
+import { Text } from '../../../components/Text';
+import { API_CREATE_OTP_TO_REGISTER_SO } from '../../../core/ApiEndpoints';
+import { AppConstants } from '../../../core/AppConstants';
+import type { CountryCodeItem } from '../../../core/CountryTable';
+import { DateTimeUtils } from '../../../core/DateTimeUtils';
+import { Helpers } from '../../../core/helpers/Helpers';
+import { Utils } from '../../../core/Utils';
+import { strings } from '../../../i18n';
+import { UserActions, type RequestPayload } from '../../../state/actions';
+import type { RootState } from '../../../state/rootReducer';
+import { Images } from '../../../theme';
+import { AppComponents } from '../../../widgets';
+import type { InvitedShop } from '../ShopInfo';
+import { logEvent, useScreenView } from '../useLocaleRestart';
+import { styles } from './styles';
+
+const DEFAULT_COUNTRY_CODE = '966';
+const MIN_DIGITS = 9;
+const SHOP_NAME_LENGTH = 15;
+
+export interface RegistrationParams {
+  response?: InvitedShop;
+  /** The manager's number; passed along, the code request reads the shop's own. */
+  phoneNumber?: string;
+}
+
+export interface RegistrationProps extends RegistrationParams {
+  navigation: unknown;
+  isFetching: boolean;
+  requestCode: (url: string, payload: RequestPayload) => unknown;
+}
+
+/** The operator's registration: sent with the code request and again, with the code, after it. */
+export interface OperatorRegistrationPayload {
+  shopId: string;
+  mobilePhone: string;
+  name: string;
+  terms_acceptance_date: string;
+  email: string;
+  joiningCode: string | undefined;
+  spPhoneNumber: string | undefined;
+}
+
+export interface RegistrationEntries {
+  firstName: string;
+  lastName: string;
+  spNumber: string;
+  email: string;
+  countryCode: string;
+}
+
+type Failure = { title: string; text: string; platformAlert?: boolean };
+
+/** The first failing check of the form, in the order the user is told about them. */
+export function registrationFailure(
+  shop: InvitedShop | undefined,
+  entries: RegistrationEntries,
+): Failure | undefined {
+  const incomplete = (text: string): Failure => ({
+    title: 'registration.incompleteData',
+    text,
+  });
+  const invalid = (text: string): Failure => ({ title: 'registration.invalidData', text });
+  const { firstName, lastName, spNumber, email } = entries;
+  if (!shop?._id) return incomplete('registration.shopIdNotFound');
+  if (firstName === '') return incomplete('registration.pleaseEnterFirstName');
+  if (lastName === '') return incomplete('registration.pleaseEnterLastName');
+  if (spNumber === '') return incomplete('registration.pleaseEnterMobile');
+  if (spNumber.startsWith('0')) {
+    return { title: 'alertMessages.alert', text: 'addShop.invalidPhoneNumber' };
+  }
+  if (spNumber.length < MIN_DIGITS) {
+    return {
+      title: 'alertMessages.alert',
+      text: 'serviceMessages.invalidNumber',
+      platformAlert: true,
+    };
+  }
+  if (email === '') return incomplete('registration.pleaseEnterEmail');
+  if (!Utils.isEmailValid(email)) return invalid('registration.pleaseEnterValidEmail');
+  if (!Utils.isValidEmail(email)) return invalid('error.invalidEmailFormat');
+  return undefined;
+}
+
+export function operatorRegistrationPayload(
+  shop: InvitedShop & { _id: string },
+  entries: RegistrationEntries,
+  today: Date = new Date(),
+): OperatorRegistrationPayload {
+  return {
+    shopId: shop._id,
+    mobilePhone: '+' + entries.countryCode + entries.spNumber,
+    name: entries.firstName + ',' + entries.lastName,
+    // ASCII digits in every language: the date is read by the back end.
+    terms_acceptance_date: DateTimeUtils.convertTimeFormat(
+      today,
+      moment.ISO_8601,
+      AppConstants.SERVER_DATE_ONLY_FORMAT,
+    ),
+    email: entries.email,
+    joiningCode: shop.joiningCode,
+    spPhoneNumber: shop.mobilePhone,
+  };
+}
+
+function RegistrationLogo(): React.JSX.Element {
+  const { BackgroundLogo } = AppComponents;
+  return <BackgroundLogo image={Images.logoblack} />;
+}
+
+// The shop's name beside the shop icon, as a list cell draws a text with a picture.
+function ShopNameRow({ name }: { name: string }): React.JSX.Element {
+  const { primaryColor } = Helpers.ConfigHelper.getColorConfig();
+  return (
+    <View style={styles.shopRow} testID="registration-shop">
+      <View style={styles.shopIconBox}>
+        <Image
+          source={Images.shopIcon}
+          style={[styles.shopIcon, { tintColor: primaryColor }]}
+          resizeMode="contain"
+        />
+      </View>
+      <Text type="AvenirNextRegular" style={styles.shopName}>
+        {Utils.truncateString(name, SHOP_NAME_LENGTH)}
+      </Text>
+    </View>
+  );
+}
+
+export function RegistrationView({
+  navigation,
+  response,
+  isFetching,
+  requestCode,
+}: RegistrationProps): React.JSX.Element {
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [spNumber, setSpNumber] = useState('');
+  const [email, setEmail] = useState('');
+  const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
+  const lastNameInput = useRef<TextInput | null>(null);
+  useScreenView('Registartion');
+
+  const confirm = (): void => {
+    const entries = { firstName, lastName, spNumber, email, countryCode };
+    const failure = registrationFailure(response, entries);
+    if (failure) {
+      if (failure.platformAlert) {
+        Utils.showCommonMessage(strings(failure.title), strings(failure.text));
+      } else Utils.showCustomAlert(strings(failure.title), strings(failure.text));
+      return;
+    }
+    const shop = response as InvitedShop & { _id: string };
+    requestCode(API_CREATE_OTP_TO_REGISTER_SO, { ...operatorRegistrationPayload(shop, entries) });
+    logEvent('operatorRegister');
+  };
+
+  const pickCountryCode = (): void => {
+    Helpers.RedirectionHelper.pushOnce('selectCountryCode', {
+      title: strings('registration.selectCountryCode'),
+      onSubmit: (item: Partial<CountryCodeItem>) => {
+        if (typeof item.code === 'string' && item.code !== '')
+          setCountryCode(item.code.substring(1));
+      },
+    });
+  };
+
+  const shopName = Helpers.LocalizationHelper.getName(response?.name);
+  const { Container, FormField, LoyaltyButton } = AppComponents;
+  return (
+    <Container
+      navigation={navigation}
+      topSpace={30}
+      title={strings('registration.registration')}
+      isLoading={isFetching}
+      MemoizedBackground={RegistrationLogo}
+    >
+      {shopName ? <ShopNameRow name={shopName} /> : null}
+      <FormField
+        type="text"
+        title={strings('registration.firstName')}
+        placeholder={strings('registration.firstName')}
+        fieldValue={firstName}
+        onChangeText={(text?: string) => setFirstName(text ?? '')}
+        returnKeyType="next"
+        onSubmitEditing={() => lastNameInput.current?.focus()}
+        containerStyle={styles.field}
+      />
+      <FormField
+        type="text"
+        title={strings('registration.lastName')}
+        placeholder={strings('registration.lastName')}
+        fieldValue={lastName}
+        onChangeText={(text?: string) => setLastName(text ?? '')}
+        setRef={(input) => {
+          lastNameInput.current = input;
+        }}
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        containerStyle={styles.field}
+      />
+      <FormField
+        type="number"
+        title={strings('registration.number')}
+        fieldValue={spNumber}
+        extraFieldValue={countryCode}
+        onChangeText={(text?: string) => setSpNumber(Utils.acceptNumber(text ?? ''))}
+        onCountryCodeTapped={pickCountryCode}
+        containerStyle={styles.field}
+      />
+      <FormField
+        type="text"
+        title={strings('registration.email')}
+        placeholder={strings('registration.email')}
+        keyboardType="email-address"
+        fieldValue={email}
+        onChangeText={(text?: string) => setEmail(text ?? '')}
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        containerStyle={styles.field}
+      />
+      <LoyaltyButton
+        text={strings('registration.confirm')}
+        onPress={confirm}
+        containerStyle={styles.submit}
+      />
+    </Container>
+  );
+}
+
+const mapStateToProps = (state: RootState) => ({
+  isFetching: state.user.isFetching === true,
+});
+
+export const Registration = connect(mapStateToProps, { requestCode: UserActions.request })(
+  RegistrationView,
+);

@@ -1,0 +1,5 @@
+export {
+  Registration,
+  type OperatorRegistrationPayload,
+  type RegistrationParams,
+} from './Registration';

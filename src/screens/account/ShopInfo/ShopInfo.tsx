@@ -1,0 +1,76 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { Helpers } from '../../../core/helpers/Helpers';
+import type { LocalizedText } from '../../../core/SharedUtils';
+import { strings } from '../../../i18n';
+import { Images, Metrics } from '../../../theme';
+import { AppComponents } from '../../../widgets';
+import { useScreenView } from '../useLocaleRestart';
+import { styles } from './styles';
+
+/** The shop an invitation code belongs to, as the code lookup answers it. */
+export interface InvitedShop {
+  _id?: string;
+  name?: LocalizedText;
+  shopOwnerName?: string;
+  mobilePhone?: string;
+  joiningCode?: string;
+}
+
+export interface ShopInfoParams {
+  response?: InvitedShop;
+}
+
+export interface ShopInfoProps extends ShopInfoParams {
+  navigation: unknown;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function ShopInfoLogo(): React.JSX.Element {
+  const { BackgroundLogo } = AppComponents;
+  return <BackgroundLogo image={Images.logoblack} />;
+}
+
+export function ShopInfo({ navigation, response }: ShopInfoProps): React.JSX.Element {
+  useScreenView('ShopInfo');
+  const shop: InvitedShop = response ?? {};
+  const rows: [string, string][] = [
+    ['shopInfo.shopName', text(shop.name?.value_en)],
+    ['shopInfo.shopNameInArabic', text(shop.name?.value_ar)],
+    ['shopInfo.managerName', text(shop.shopOwnerName)],
+    ['shopInfo.managerNumber', text(shop.mobilePhone)],
+  ];
+
+  const submit = (): void => {
+    Helpers.RedirectionHelper.pushOnce('registration', {
+      phoneNumber: shop.mobilePhone,
+      response: shop,
+    });
+  };
+
+  const { Container, FormField, LoyaltyButton } = AppComponents;
+  return (
+    <Container
+      navigation={navigation}
+      title={strings('shopInfo.registration')}
+      description={strings('shopInfo.isThisCorrectDetail')}
+      MemoizedBackground={ShopInfoLogo}
+    >
+      {rows.map(([key, value]) => (
+        <FormField
+          key={key}
+          type="text"
+          title={strings(key)}
+          placeholder={strings(key)}
+          fieldValue={value}
+          editable={false}
+          containerStyle={styles.field}
+        />
+      ))}
+      <View style={{ height: Metrics.ratio(30) }} />
+      <LoyaltyButton text={strings('shopInfo.submit')} onPress={submit} />
+    </Container>
+  );
+}

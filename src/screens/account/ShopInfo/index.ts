@@ -1,0 +1,1 @@
+export { ShopInfo, type InvitedShop, type ShopInfoParams } from './ShopInfo';
