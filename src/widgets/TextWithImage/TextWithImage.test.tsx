@@ -6,6 +6,9 @@ import { Helpers } from '../../core/helpers/Helpers';
 import { Images, Metrics } from '../../theme';
 import { TextWithImage } from './TextWithImage';
 
+// The icon font loads once, before any icon is drawn.
+beforeAll(() => FontAwesome.loadFont());
+
 describe('TextWithImage', () => {
   it.each([
     ['truncated at 15 by default', { truncate: true }, 'Al Noor Trading...'],

@@ -1,0 +1,1 @@
+export { HeaderButton, sortKindOf, type HeaderButtonProps, type SortKind } from './HeaderButton';

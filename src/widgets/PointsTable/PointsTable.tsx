@@ -1,0 +1,128 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React, { useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import { ButtonView } from '../../components/ButtonView';
+import { Text } from '../../components/Text';
+import { Helpers } from '../../core/helpers/Helpers';
+import { strings } from '../../i18n';
+import { Colors, Metrics } from '../../theme';
+import { styles } from './styles';
+
+export type PointsTableType = 'balance' | 'earned' | 'spend' | 'expired';
+
+export interface PointsTableProps {
+  collapsed: boolean;
+  toggleExpanded: () => void;
+  tableHead: React.ReactNode[];
+  tableData: unknown[][];
+  points: number;
+  type: PointsTableType;
+  onPressDownload: () => void;
+  onRefresh: () => void;
+}
+
+export const REFRESH_DELAY_MS = 1000;
+
+function cellText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** One tab's panel: heading, total, download link, show/hide toggle and the statement table. */
+export function PointsTable({
+  collapsed,
+  toggleExpanded,
+  tableHead,
+  tableData,
+  points,
+  type,
+  onPressDownload,
+  onRefresh,
+}: PointsTableProps): React.JSX.Element {
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  // The indicator hides after the pause whether or not the owner's refresh has finished.
+  const pulled = (): void => {
+    setRefreshing(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      onRefresh();
+      setRefreshing(false);
+    }, REFRESH_DELAY_MS);
+  };
+
+  const { primaryColor, secondaryColor, backgroundColor } = Helpers.ConfigHelper.getColorConfig();
+  const hasPoints = points !== 0;
+  return (
+    <View style={[styles.panel, { backgroundColor: collapsed ? backgroundColor : secondaryColor }]}>
+      <View style={styles.headingBlock}>
+        {hasPoints && tableData.length > 0 && (
+          <ButtonView style={styles.download} onPress={onPressDownload} accessibilityRole="button">
+            <Text color={primaryColor} type="AvenirNextMedium">
+              {strings('accountSummary.download')}
+            </Text>
+          </ButtonView>
+        )}
+        <Text>{strings('accountSummary.youHave' + type)}</Text>
+        <Text type="AvenirNextBold" color={Colors.black} style={styles.total}>
+          {`${points} ${strings('accountSummary.points')}`}
+        </Text>
+        {type === 'expired' && <Text>{strings('accountSummary.expiredText2')}</Text>}
+      </View>
+      {hasPoints && (
+        <ButtonView style={styles.toggle} onPress={toggleExpanded} accessibilityRole="button">
+          <FontAwesome
+            style={styles.arrow}
+            name={collapsed ? 'angle-down' : 'angle-up'}
+            size={Metrics.ratio(18)}
+            color={primaryColor}
+          />
+          <Text color={primaryColor}>
+            {strings(collapsed ? 'accountSummary.show' : 'accountSummary.hide') +
+              ' ' +
+              strings('accountSummary.detail')}
+          </Text>
+        </ButtonView>
+      )}
+      {!collapsed && (
+        <View testID="points-table" style={styles.table}>
+          <View style={[styles.row, { backgroundColor }]}>
+            {tableHead.map((head, index) => (
+              <View key={index} style={styles.cell}>
+                {head}
+              </View>
+            ))}
+          </View>
+          <ScrollView
+            style={styles.body}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pulled} />}
+          >
+            {tableData.map((row, position) => (
+              <View
+                key={position}
+                testID="points-row"
+                style={[
+                  styles.row,
+                  { backgroundColor: position % 2 === 0 ? secondaryColor : backgroundColor },
+                ]}
+              >
+                {row.map((cell, column) => (
+                  <Text
+                    key={column}
+                    type="AvenirNextRegular"
+                    color={Colors.black}
+                    style={styles.bodyCell}
+                  >
+                    {cellText(cell)}
+                  </Text>
+                ))}
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { PointsTable, type PointsTableProps, type PointsTableType } from './PointsTable';

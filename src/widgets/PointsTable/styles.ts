@@ -1,0 +1,53 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { Colors, Metrics } from '../../theme';
+
+// The body is a little shorter on iOS, where the bars take more room.
+export const BODY_HEIGHT = Metrics.screenHeight * (Platform.OS === 'android' ? 0.55 : 0.54);
+
+export const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    paddingTop: Metrics.nBaseMargin,
+  },
+  headingBlock: {
+    alignItems: 'center',
+  },
+  download: {
+    position: 'absolute',
+    top: 0,
+    right: Metrics.smallMargin,
+    zIndex: 2,
+  },
+  total: {
+    fontSize: Metrics.moderateRatio(40),
+  },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Metrics.nSmallMargin,
+  },
+  arrow: {
+    marginEnd: Metrics.ratio(6),
+  },
+  table: {
+    backgroundColor: Colors.white,
+    marginTop: Metrics.nSmallMargin,
+  },
+  row: {
+    flexDirection: 'row',
+  },
+  cell: {
+    flex: 1,
+    justifyContent: 'center',
+  },
+  bodyCell: {
+    flex: 1,
+    textAlign: 'center',
+    paddingVertical: Metrics.ratio(10),
+  },
+  body: {
+    height: BODY_HEIGHT,
+  },
+});

@@ -1,0 +1,1 @@
+export { SelectorSilder, type SelectorChoice, type SelectorSilderProps } from './SelectorSilder';

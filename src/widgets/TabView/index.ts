@@ -1,0 +1,1 @@
+export { TabView, type TabPressEvent, type TabRoute, type TabViewProps } from './TabView';
