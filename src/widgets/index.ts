@@ -31,6 +31,10 @@ import { NotificationitemCell } from './NotificationitemCell';
 import { OperatorCell } from './OperatorCell';
 import { TextWithLabel } from './TextWithLabel';
 import { TextWithImage } from './TextWithImage';
+import { TabView } from './TabView';
+import { PointsTable } from './PointsTable';
+import { HeaderButton } from './HeaderButton';
+import { SelectorSilder } from './SelectorSilder';
 
 export const AppComponents = {
   SettingsRow,
@@ -62,4 +66,8 @@ export const AppComponents = {
   OperatorCell,
   TextWithLabel,
   TextWithImage,
+  TabView,
+  PointsTable,
+  HeaderButton,
+  SelectorSilder,
 };
