@@ -9,6 +9,7 @@ import {
   type ScreenStore,
 } from '../../../../test/accountScreens';
 import { layoutDirectionCalls } from '../../../../test/fakes/layoutDirection';
+import { screenOrientationFake } from '../../../../test/fakes/screenOrientation';
 import { languageInitialize, strings } from '../../../i18n';
 import { SceneActions } from '../../../navigation/SceneActions';
 import { CHANGE_LOCALE, FIRST_TIME } from '../../../state/ActionTypes';
@@ -24,6 +25,9 @@ jest.mock('../../../platform/languageChangeDialog', () =>
   require('../../../../test/fakes/languageChangeDialog'),
 );
 jest.mock('../../../platform/nativeLoader', () => require('../../../../test/fakes/nativeLoader'));
+jest.mock('../../../platform/screenOrientation', () =>
+  require('../../../../test/fakes/screenOrientation'),
+);
 
 // The recogniser's own arithmetic is tested beside it; here a swipe is handed in directly.
 let swipe: (direction: SwipeDirection) => void = () => undefined;
@@ -63,8 +67,10 @@ afterEach(() => {
 describe('Tour', () => {
   it('walks the three pages and ends on the welcome screen with the tour marked as seen', () => {
     const reset = jest.spyOn(SceneActions, 'reset');
+    screenOrientationFake.reset();
     show();
     expect(analytics.setCurrentScreen).toHaveBeenCalledWith('Tour');
+    expect(screenOrientationFake.calls).toEqual(['portrait']);
     expect(screen.getByText(title(1))).toBeTruthy();
     expect(screen.getByText(strings('tourPage.desc1'))).toBeTruthy();
     expect(screen.getByText('NEXT')).toBeTruthy();

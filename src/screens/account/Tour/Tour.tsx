@@ -6,13 +6,13 @@ import { Components } from '../../../components';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { changeLanguage, isRTL, strings } from '../../../i18n';
 import type { LanguageCode } from '../../../i18n/types';
+import { lockPortrait } from '../../../platform/screenOrientation';
 import { SceneActions } from '../../../navigation/SceneActions';
 import { AppConfigActions, LocaleActions } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { Images } from '../../../theme';
 import { AppComponents } from '../../../widgets';
 import { chooseLanguage, logEvent, screenView } from '../useLocaleRestart';
-import { lockPortrait } from './orientation';
 import { styles } from './styles';
 import { swipeResponder, type SwipeDirection } from './swipe';
 
@@ -48,7 +48,7 @@ export class TourView extends React.Component<TourProps, TourState> {
 
   override componentDidMount(): void {
     screenView('Tour');
-    lockPortrait();
+    lockPortrait().catch(() => undefined);
   }
 
   override componentDidUpdate(previous: TourProps): void {
