@@ -63,7 +63,9 @@ export const Screens = {
     return pendingScreen('myvoucherdetails');
   },
   get InternalWebView(): ScreenComponent {
-    return pendingScreen('internalWebView');
+    return (
+      require('../screens/loyalty/InternalWebView') as typeof import('../screens/loyalty/InternalWebView')
+    ).InternalWebView;
   },
   get Vouchers(): ScreenComponent {
     return pendingScreen('vouchers');
@@ -81,9 +83,8 @@ export const Screens = {
     return pendingScreen('broadcastDetail');
   },
   get ShopInfo(): ScreenComponent {
-    return (
-      require('../screens/account/ShopInfo') as typeof import('../screens/account/ShopInfo')
-    ).ShopInfo;
+    return (require('../screens/account/ShopInfo') as typeof import('../screens/account/ShopInfo'))
+      .ShopInfo;
   },
   get WelcomeScreen(): ScreenComponent {
     return (
@@ -91,16 +92,16 @@ export const Screens = {
     ).WelcomeScreen;
   },
   get JoinShop(): ScreenComponent {
-    return (
-      require('../screens/account/JoinShop') as typeof import('../screens/account/JoinShop')
-    ).JoinShop;
+    return (require('../screens/account/JoinShop') as typeof import('../screens/account/JoinShop'))
+      .JoinShop;
   },
   get CaptureShopPicture(): ScreenComponent {
     return pendingScreen('captureShopPicture');
   },
   // Scenes of the drawer.
   get Dashboard(): ScreenComponent {
-    return pendingScreen('landingPage2');
+    return (require('../screens/loyalty/Dashboard') as typeof import('../screens/loyalty/Dashboard'))
+      .Dashboard;
   },
   get AccountSetting(): ScreenComponent {
     return (

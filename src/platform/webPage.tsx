@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+export interface WebPageProps {
+  uri: string;
+  /** Run in each page the view finishes loading; the script itself checks where it runs. */
+  injectedJavaScript?: string;
+  /** Load progress from 0 to 1 (complete). */
+  onLoadProgress?: (progress: number) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A web page inside the app, scripts allowed, with its own loading state from the start. */
+export function WebPage({ uri, injectedJavaScript, onLoadProgress, style }: WebPageProps) {
+  return (
+    <WebView
+      source={{ uri }}
+      style={[styles.page, style]}
+      scrollEnabled
+      nestedScrollEnabled
+      javaScriptEnabled
+      androidLayerType="software"
+      startInLoadingState
+      injectedJavaScript={injectedJavaScript}
+      onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
+    />
+  );
+}
+
+// A hair below full opacity and clipped: the page then draws inside the screen on Android.
+const styles = StyleSheet.create({
+  page: { flex: 1, opacity: 0.99, overflow: 'hidden' },
+});

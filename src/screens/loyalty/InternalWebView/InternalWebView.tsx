@@ -1,0 +1,64 @@
+import React, { useEffect, useRef, useState } from 'react';
+
+import { Helpers } from '../../../core/helpers/Helpers';
+import { strings } from '../../../i18n';
+import { WebPage } from '../../../platform/webPage';
+import { Metrics } from '../../../theme';
+import { Container } from '../../../widgets/Container';
+import { injectedToHtml } from './giftCardScript';
+import { styles } from './styles';
+
+// The loader stays a while after the page reports it is complete, while the script fills it in.
+export const LOADER_HIDE_DELAY_MS = 2000;
+
+export interface InternalWebViewParams {
+  uri?: string;
+  pin?: string;
+}
+
+export interface InternalWebViewProps extends InternalWebViewParams {
+  navigation?: unknown;
+}
+
+/** A redeemed voucher's e-gift card page, its PIN filled in. */
+function InternalWebViewScreen({ navigation, uri, pin }: InternalWebViewProps): React.JSX.Element {
+  const [isLoading, setIsLoading] = useState(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    Promise.resolve(Helpers.AnalyticsHelper.setCurrentScreen('InternalWebView')).catch(() => {});
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  // Every report short of complete shows the loader; each complete one hides it later.
+  const onLoadProgress = (progress: number): void => {
+    if (progress < 1) {
+      setIsLoading(true);
+    } else if (progress === 1) {
+      timers.current.push(setTimeout(() => setIsLoading(false), LOADER_HIDE_DELAY_MS));
+    }
+  };
+
+  return (
+    <Container
+      navigation={navigation}
+      scrollView={false}
+      showDoll={false}
+      topSpace={10}
+      containerStyle={{ paddingHorizontal: 0, paddingVertical: Metrics.ratio(20) }}
+      isLoading={isLoading}
+      loaderContainerStyle={styles.loader}
+      loaderText={strings('internalWebView.loadingText')}
+    >
+      <WebPage
+        uri={uri ?? ''}
+        injectedJavaScript={injectedToHtml(pin, uri)}
+        onLoadProgress={onLoadProgress}
+        style={styles.webView}
+      />
+    </Container>
+  );
+}
+
+export const InternalWebView = Object.assign(InternalWebViewScreen, { injectedToHtml });

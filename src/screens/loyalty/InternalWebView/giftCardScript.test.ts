@@ -1,0 +1,53 @@
+import { injectedToHtml, originOf } from './giftCardScript';
+
+// Runs the script as the provider's page would, with its PIN field and validation function.
+function runInPage(script: string, origin: string) {
+  const field = { value: '' };
+  const validate = jest.fn();
+  const page = {
+    window: { location: { origin } },
+    document: { getElementById: (id: string) => (id === 'id_receiver_detail' ? field : null) },
+    validate_gift_receiver_detail: validate,
+  };
+  new Function('window', 'document', 'validate_gift_receiver_detail', script)(
+    page.window,
+    page.document,
+    page.validate_gift_receiver_detail,
+  );
+  return { field, validate };
+}
+
+describe('the e-gift card script', () => {
+  const uri = 'https://gifts.example.com/card/77?lang=en';
+
+  it.each([['4821-9930'], [`a"b'c\\d</script>`], ['"); alert(1); ("'], ['line\u2028break\nnext']])(
+    'fills the PIN %p in unchanged and validates once',
+    (pin) => {
+      const { field, validate } = runInPage(injectedToHtml(pin, uri)!, 'https://gifts.example.com');
+      expect(field.value).toBe(pin);
+      expect(validate).toHaveBeenCalledTimes(1);
+      expect(validate).toHaveBeenCalledWith();
+    },
+  );
+
+  it('leaves a page of another site alone', () => {
+    const { field, validate } = runInPage(injectedToHtml('1234', uri)!, 'https://other.example');
+    expect(field.value).toBe('');
+    expect(validate).not.toHaveBeenCalled();
+  });
+
+  it('has no script for an address that is not a web page', () => {
+    expect(injectedToHtml('1234', undefined)).toBeUndefined();
+    expect(injectedToHtml('1234', 'javascript:alert(1)')).toBeUndefined();
+  });
+
+  it.each([
+    ['https://Gifts.Example.com:443/a', 'https://gifts.example.com'],
+    ['http://host:8080?x=1', 'http://host:8080'],
+    ['https://user@host/path', 'https://host'],
+    ['ftp://host/file', undefined],
+    ['https://', undefined],
+  ])('reads the origin of %p', (address, origin) => {
+    expect(originOf(address)).toBe(origin);
+  });
+});

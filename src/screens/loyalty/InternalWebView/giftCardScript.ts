@@ -1,0 +1,41 @@
+/*
+ * The script that fills the e-gift card's PIN into the provider's page and submits it. The PIN
+ * goes in as a JSON string literal, and the script does nothing in a page of any other site.
+ */
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/** "scheme://host[:port]" of a web address as a browser writes `location.origin`; else nothing. */
+export function originOf(address: string | undefined): string | undefined {
+  const found = /^(https?):\/\/([^/?#@\s]*@)?([^/?#:\s]+)(?::(\d+))?(?=[/?#]|$)/i.exec(
+    (address ?? '').trim(),
+  );
+  if (!found) return undefined;
+  const scheme = found[1]!.toLowerCase();
+  const host = found[3]!.toLowerCase();
+  const port = found[4];
+  const withPort = port === undefined || port === DEFAULT_PORTS[scheme] ? '' : ':' + port;
+  return `${scheme}://${host}${withPort}`;
+}
+
+// JSON leaves the line and paragraph separators raw; older engines end a literal at them.
+function literal(value: string): string {
+  return JSON.stringify(value)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+/** The script for one card; none when the address is not a web page. */
+export function injectedToHtml(pin: unknown, uri: string | undefined): string | undefined {
+  const origin = originOf(uri);
+  if (origin === undefined) return undefined;
+  const text = pin === undefined || pin === null ? '' : String(pin);
+  return [
+    '(function () {',
+    `  if (window.location.origin !== ${literal(origin)}) return;`,
+    `  document.getElementById("id_receiver_detail").value = ${literal(text)};`,
+    '  validate_gift_receiver_detail();',
+    '})();',
+    'true;',
+  ].join('\n');
+}

@@ -1,0 +1,1 @@
+export { InternalWebView, type InternalWebViewParams } from './InternalWebView';
