@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import {
   fakeNavigation,
@@ -111,6 +112,21 @@ describe('WelcomeScreen', () => {
     expect(screen.getByLabelText('Enter Password').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByText(label('Cancel')));
     expect(screen.queryByText('Enter Password')).toBeNull();
+  });
+
+  it('a tap beside the prompt or the back button closes it; a tap beside the sheet dismisses it', async () => {
+    show();
+    openAccessPrompt();
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(screen.queryByText('Enter Password')).toBeNull();
+    openAccessPrompt();
+    const prompt = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    act(() => prompt?.props.onRequestClose());
+    expect(screen.queryByText('Enter Password')).toBeNull();
+    await openServerSheet();
+    fireEvent.press(screen.getByLabelText('backdrop'));
+    expect(screen.queryByText('Select server for testing')).toBeNull();
+    expect(s.types()).not.toContain(CHANGE_SERVER);
   });
 
   it('an empty or wrong code only shows a toast; the right code opens the sheet 500 ms later', () => {
