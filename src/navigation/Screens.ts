@@ -42,7 +42,9 @@ export const Screens = {
     ).ConsentForm;
   },
   get CreateAddress(): ScreenComponent {
-    return pendingScreen('createAddress');
+    return (
+      require('../screens/account/CreateAddress') as typeof import('../screens/account/CreateAddress')
+    ).CreateAddress;
   },
   get Tour(): ScreenComponent {
     return (require('../screens/account/Tour') as typeof import('../screens/account/Tour')).Tour;
@@ -96,7 +98,9 @@ export const Screens = {
       .JoinShop;
   },
   get CaptureShopPicture(): ScreenComponent {
-    return pendingScreen('captureShopPicture');
+    return (
+      require('../screens/account/CaptureShopPicture') as typeof import('../screens/account/CaptureShopPicture')
+    ).CaptureShopPicture;
   },
   // Scenes of the drawer.
   get Dashboard(): ScreenComponent {

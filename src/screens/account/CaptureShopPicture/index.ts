@@ -1,0 +1,5 @@
+export {
+  CaptureShopPicture,
+  type CaptureShopPictureParams,
+  type ShopPictureResult,
+} from './CaptureShopPicture';

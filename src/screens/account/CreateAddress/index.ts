@@ -1,0 +1,1 @@
+export { CreateAddress, type CreateAddressParams, type ShopAddress } from './CreateAddress';
