@@ -1,0 +1,1 @@
+export { ContactUs, ContactUsView, contactPayload, type ContactUsPayload } from './ContactUs';

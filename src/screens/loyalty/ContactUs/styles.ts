@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { Metrics } from '../../../theme';
+
+export const styles = StyleSheet.create({
+  field: { marginTop: Metrics.nSmallMargin },
+  submit: { marginTop: Metrics.nDoubleBaseMargin },
+  rows: { marginTop: Metrics.nDoubleBaseMargin },
+  row: { marginTop: Metrics.smallMargin },
+});
