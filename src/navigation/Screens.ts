@@ -79,7 +79,9 @@ export const Screens = {
     return pendingScreen('notifications');
   },
   get VideoPlayerScreen(): ScreenComponent {
-    return pendingScreen('videoPlayer');
+    return (
+      require('../screens/loyalty/VideoPlayerScreen') as typeof import('../screens/loyalty/VideoPlayerScreen')
+    ).VideoPlayerScreen;
   },
   get BroadcastDetail(): ScreenComponent {
     return pendingScreen('broadcastDetail');
