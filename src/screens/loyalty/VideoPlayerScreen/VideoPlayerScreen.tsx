@@ -50,7 +50,9 @@ export function VideoPlayerScreenView({
     onBack?.();
   };
   const latestReset = useRef(reset);
-  latestReset.current = reset;
+  useEffect(() => {
+    latestReset.current = reset;
+  });
 
   useEffect(() => {
     Promise.resolve(Helpers.AnalyticsHelper.setCurrentScreen('VideoPlayerScreen')).catch(() => {});
