@@ -50,7 +50,7 @@ export const Screens = {
     return (require('../screens/account/Tour') as typeof import('../screens/account/Tour')).Tour;
   },
   get Scan(): ScreenComponent {
-    return pendingScreen('scan');
+    return (require('../screens/loyalty/Scan') as typeof import('../screens/loyalty/Scan')).Scan;
   },
   get Partners(): ScreenComponent {
     return pendingScreen('partners');
@@ -106,8 +106,9 @@ export const Screens = {
   },
   // Scenes of the drawer.
   get Dashboard(): ScreenComponent {
-    return (require('../screens/loyalty/Dashboard') as typeof import('../screens/loyalty/Dashboard'))
-      .Dashboard;
+    return (
+      require('../screens/loyalty/Dashboard') as typeof import('../screens/loyalty/Dashboard')
+    ).Dashboard;
   },
   get AccountSetting(): ScreenComponent {
     return (
