@@ -1,0 +1,360 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, View, type TextInput } from 'react-native';
+import { connect } from 'react-redux';
+
+import { ButtonView } from '../../../components/ButtonView';
+import {
+  API_DELETE_ACCOUNT,
+  API_PROFILE_DETAILS,
+  API_UPDATE_MERCHANT_PROFILE,
+} from '../../../core/ApiEndpoints';
+import { Helpers } from '../../../core/helpers/Helpers';
+import { Utils } from '../../../core/Utils';
+import { strings } from '../../../i18n';
+import { DeleteAccountActions, UserActions, type RequestPayload } from '../../../state/actions';
+import type { RootState } from '../../../state/rootReducer';
+import { Fonts, Images, Metrics } from '../../../theme';
+import { AppComponents } from '../../../widgets';
+import { borderlessRow } from '../../../widgets/SettingsRow';
+import { DocumentField } from './DocumentField';
+import { ShopImageHeader } from './ShopImageHeader';
+import {
+  acceptsArabicName,
+  acceptsEnglishName,
+  failedCheck,
+  fileKeyOf,
+  shopFormOf,
+  updatePayload,
+  type ChangeRecord,
+  type ShopForm,
+} from './shopForm';
+import { styles } from './styles';
+
+/** What the address picker hands back. */
+export interface PickedAddress {
+  detailAddress?: string;
+  region?: string;
+  coordinates?: { latitude?: number; longitude?: number };
+}
+
+export interface AccountSettingShopProps {
+  navigation: unknown;
+  user: RootState['user'];
+  deleteAccount: RootState['deleteAccount'];
+  pdplEmail: unknown;
+  requestUser: (url: string, payload: RequestPayload) => unknown;
+  requestDeletion: (url: string, payload: RequestPayload) => unknown;
+}
+
+type UserFields = Record<string, unknown>;
+
+function userObject(): UserFields {
+  return (Helpers.SessionHelper.getUserObject() ?? {}) as UserFields;
+}
+
+function shopIdOf(user: UserFields): unknown {
+  return (user.parent as { _id?: unknown } | null | undefined)?._id;
+}
+
+function quietly(send: () => unknown): void {
+  try {
+    Promise.resolve(send()).catch(() => undefined);
+  } catch {
+    // Analytics never breaks the screen.
+  }
+}
+
+function shown(changeDir: ChangeRecord, field: string, value: string): string {
+  const changed = changeDir[field];
+  return typeof changed === 'string' && changed !== '' ? changed : value;
+}
+
+function isEmpty(data: unknown): boolean {
+  return !data || typeof data !== 'object' || Object.keys(data).length === 0;
+}
+
+export function AccountSettingShopView({
+  navigation,
+  user,
+  deleteAccount,
+  pdplEmail,
+  requestUser,
+  requestDeletion,
+}: AccountSettingShopProps): React.JSX.Element {
+  const [form, setForm] = useState<ShopForm>(() => shopFormOf(userObject()));
+  const [changeDir, setChangeDir] = useState<ChangeRecord>({});
+  // Never filled here: every edit is recorded.
+  const [oldUserObject] = useState<UserFields>({});
+  const [PDPL_EMAIL] = useState(() => (typeof pdplEmail === 'string' ? pdplEmail : undefined));
+  const [modalVisible, setModalVisible] = useState(false);
+  // The banner is made once, with the picture known when the screen was first drawn.
+  const [shopImageUrl] = useState(() =>
+    form.shopImage === '' ? '' : Helpers.DataHelper.getImageFullPath(fileKeyOf(form.shopImage)),
+  );
+  const ownerInput = useRef<TextInput | null>(null);
+  const emailInput = useRef<TextInput | null>(null);
+  const locale = Helpers.DataHelper.getCurrentLocale();
+
+  const userData = user.data as UserFields | null | undefined;
+  const profileFetchAt = userData?.profileFetchAt;
+
+  const requestProfile = (): void => {
+    requestUser(API_PROFILE_DETAILS(String(shopIdOf(userObject()) ?? '')), {});
+  };
+
+  useEffect(() => {
+    requestProfile();
+    quietly(() => Helpers.AnalyticsHelper.setCurrentScreen('AccountSettingShop'));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A new answer (or a request starting) leaves nothing to save.
+  const seenData = useRef(userData);
+  useEffect(() => {
+    if (seenData.current === userData) return;
+    seenData.current = userData;
+    setChangeDir({});
+  }, [userData]);
+
+  // A fresh profile replaces the form; the region keeps what it shows.
+  const seenFetchAt = useRef(profileFetchAt);
+  useEffect(() => {
+    if (seenFetchAt.current === profileFetchAt || isEmpty(userData)) return;
+    seenFetchAt.current = profileFetchAt;
+    setForm((now) => ({ ...shopFormOf(userObject()), region: now.region }));
+    setChangeDir({});
+  }, [profileFetchAt, userData]);
+
+  const onValueChange = (field: string, value: unknown): void => {
+    setChangeDir((now) => {
+      const next = { ...now };
+      if (oldUserObject[field] === value) delete next[field];
+      else next[field] = value;
+      return next;
+    });
+    setForm((now) => ({ ...now, [field]: value }));
+  };
+
+  const onAddressPicked = (address: PickedAddress): void => {
+    onValueChange('headOfficeAddress', address.detailAddress);
+    onValueChange('region', address.region);
+    onValueChange('location', [address.coordinates?.longitude, address.coordinates?.latitude]);
+  };
+
+  const openAddressPicker = (): void => {
+    const location = Array.isArray(form.location) ? (form.location as unknown[]) : [];
+    Helpers.RedirectionHelper.pushOnce('createAddress', {
+      title: strings('createAddress.officeAddress'),
+      isReadonly: false,
+      containerMode: 'AccountSettingShop',
+      addressCoords: { latitude: location[1], longitude: location[0] },
+      rightButtonTextStyle: {
+        color: Helpers.ConfigHelper.getColorConfig().primaryColor,
+        fontFamily: Fonts.type.AvenirNextDemiBold,
+        fontSize: Metrics.ratio(16),
+      },
+      onDone: onAddressPicked,
+    });
+  };
+
+  const save = (): void => {
+    if (Object.keys(changeDir).length === 0) return;
+    const failed = failedCheck(form, locale);
+    if (failed) {
+      Utils.showCustomAlert(strings(failed.title), strings(failed.message));
+      return;
+    }
+    requestUser(
+      API_UPDATE_MERCHANT_PROFILE,
+      updatePayload(userObject(), form, changeDir) as RequestPayload,
+    );
+    quietly(() => Helpers.AnalyticsHelper.logEvent('updtAccntBtnShop'));
+  };
+
+  const confirmDeletion = (): void => {
+    quietly(() => Helpers.AnalyticsHelper.logEvent('dltAccntBtnShop'));
+    Helpers.AlertHelper.showCustomAlert({
+      doShowModal: true,
+      title: strings('alertMessages.alert'),
+      desc: strings('alertMessages.deleteConfirmationMessage'),
+      isShowButton: false,
+      acceptButtonText: strings('notifications.yes'),
+      onAccept: () => requestDeletion(API_DELETE_ACCOUNT, { phoneNumber: form.mobilePhone }),
+      cancelButtonText: strings('notifications.no'),
+      onCancel: () => {},
+      dollIcon: Images.exclamation,
+    });
+  };
+
+  const [banner] = useState(() =>
+    shopImageUrl === '' ? undefined : (
+      <ShopImageHeader
+        shopImageUrl={shopImageUrl}
+        modalVisible={(visible) => setModalVisible(visible)}
+      />
+    ),
+  );
+
+  const { Container, FormField, LoyaltyButton, SettingsRow, MailToLink, ImageModal } =
+    AppComponents;
+  const userFetching = user.isFetching === true;
+  const withBanner = banner === undefined ? {} : { topSpace: -20, padding: Metrics.ratio(30) };
+  return (
+    <Container
+      navigation={navigation}
+      title={strings('accountSettingShop.account')}
+      description={strings('accountSettingShop.changeAccountSetting')}
+      MemoizedBackground={banner}
+      {...withBanner}
+      refreshing={userFetching}
+      onRefresh={requestProfile}
+      isLoading={userFetching || deleteAccount.isFetching === true}
+    >
+      {locale === 'en' ? (
+        <FormField
+          type="text"
+          title={strings('accountSettingShop.fullname')}
+          placeholder={strings('accountSettingShop.fullname')}
+          fieldValue={form.englishName}
+          returnKeyType="next"
+          onChangeText={(value = '') => {
+            if (acceptsEnglishName(value)) onValueChange('englishName', value);
+          }}
+          containerStyle={styles.field}
+        />
+      ) : (
+        <FormField
+          type="text"
+          title={strings('accountSettingShop.fullNameInArabic')}
+          placeholder={strings('accountSettingShop.fullNameInArabic')}
+          fieldValue={form.arabicName}
+          returnKeyType="next"
+          onChangeText={(value = '') => {
+            if (acceptsArabicName(value)) onValueChange('arabicName', value);
+          }}
+          onSubmitEditing={() => ownerInput.current?.focus()}
+          containerStyle={styles.field}
+        />
+      )}
+      <ButtonView
+        testID="head-office-address"
+        accessibilityLabel={strings('accountSettingShop.headOfficeAddress')}
+        onPress={openAddressPicker}
+      >
+        <View pointerEvents="none">
+          <FormField
+            type="textView"
+            editable={false}
+            title={strings('accountSettingShop.headOfficeAddress')}
+            placeholder={strings('accountSettingShop.headOfficeAddress')}
+            fieldValue={shown(changeDir, 'headOfficeAddress', form.headOfficeAddress)}
+            containerStyle={styles.field}
+          />
+        </View>
+      </ButtonView>
+      <FormField
+        type="text"
+        editable={false}
+        title={strings('accountSettingShop.region')}
+        fieldValue={shown(changeDir, 'region', form.region)}
+        containerStyle={styles.field}
+      />
+      <FormField
+        type="text"
+        title={strings('accountSettingShop.shopOwnerName')}
+        fieldValue={form.shopOwnerName}
+        returnKeyType="next"
+        setRef={(input) => {
+          ownerInput.current = input;
+        }}
+        onChangeText={(value = '') => onValueChange('shopOwnerName', value)}
+        onSubmitEditing={() => emailInput.current?.focus()}
+        containerStyle={styles.field}
+      />
+      <FormField
+        type="text"
+        editable={false}
+        title={strings('accountSettingShop.phoneNumber')}
+        fieldValue={form.mobilePhone}
+        containerStyle={styles.field}
+      />
+      <FormField
+        type="text"
+        keyboardType="email-address"
+        title={strings('accountSettingShop.email')}
+        fieldValue={form.adminEmail}
+        returnKeyType="done"
+        setRef={(input) => {
+          emailInput.current = input;
+        }}
+        onChangeText={(value = '') => onValueChange('adminEmail', value)}
+        onSubmitEditing={() => Keyboard.dismiss()}
+        containerStyle={styles.field}
+      />
+      <FormField
+        type="character"
+        title={strings('accountSettingShop.identificationNum')}
+        placeholder={strings('accountSettingShop.identificationNum')}
+        fieldValue={form.identificationNum}
+        maxLength={10}
+        returnKeyType="done"
+        onChangeText={(value = '') => onValueChange('identificationNum', value)}
+        onSubmitEditing={() => Keyboard.dismiss()}
+        containerStyle={styles.field}
+      />
+      <View style={styles.documents}>
+        <DocumentField
+          field="vatRegistrationDoc"
+          title={strings('accountSettingShop.vatRegistrationDoc')}
+          value={form.vatRegistrationDoc}
+          onValueChange={onValueChange}
+        />
+        <View style={styles.separator} />
+        <DocumentField
+          field="commercialRegistrationDoc"
+          title={strings('accountSettingShop.commercialRegistrationDoc')}
+          value={form.commercialRegistrationDoc}
+          onValueChange={onValueChange}
+        />
+      </View>
+      <LoyaltyButton
+        text={strings('accountSetting.updateAccount')}
+        isDisable={Object.keys(changeDir).length === 0}
+        onPress={save}
+        containerStyle={styles.update}
+      />
+      <LoyaltyButton
+        text={strings('accountSetting.deleteAccount')}
+        danger
+        onPress={confirmDeletion}
+        containerStyle={styles.delete}
+      />
+      <SettingsRow
+        title={strings('accountSetting.disclaimer')}
+        customRowView={[borderlessRow, styles.disclaimer]}
+        Description={
+          <MailToLink
+            email={PDPL_EMAIL}
+            string={strings('accountSetting.infoSubtitle', { email: '' })}
+          />
+        }
+      />
+      <ImageModal
+        doShowModal={modalVisible}
+        data={shopImageUrl}
+        modalVisible={(visible) => setModalVisible(visible)}
+      />
+    </Container>
+  );
+}
+
+const mapStateToProps = (state: RootState) => ({
+  user: state.user,
+  deleteAccount: state.deleteAccount,
+  pdplEmail: (state.appConfig.data as { PDPL_EMAIL?: unknown } | null | undefined)?.PDPL_EMAIL,
+});
+
+export const AccountSettingShop = connect(mapStateToProps, {
+  requestUser: UserActions.request,
+  requestDeletion: DeleteAccountActions.request,
+})(AccountSettingShopView);

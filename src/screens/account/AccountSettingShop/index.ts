@@ -1,0 +1,1 @@
+export { AccountSettingShop, AccountSettingShopView } from './AccountSettingShop';
