@@ -116,7 +116,9 @@ export const Screens = {
     ).AccountSetting;
   },
   get AccountSettingShop(): ScreenComponent {
-    return pendingScreen('AccountSettingShop');
+    return (
+      require('../screens/account/AccountSettingShop') as typeof import('../screens/account/AccountSettingShop')
+    ).AccountSettingShop;
   },
   get PdfView(): ScreenComponent {
     return pendingScreen('terms');
