@@ -1,0 +1,221 @@
+import React, { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { API_POINTS_BALANCE, API_POINTS_STATEMENT } from '../../core/ApiEndpoints';
+import { DateTimeUtils } from '../../core/DateTimeUtils';
+import { Helpers } from '../../core/helpers/Helpers';
+import { Utils, type PointsStatementEntry, type StatementRow } from '../../core/Utils';
+import { strings } from '../../i18n';
+import { openPdfFile } from '../../platform/fileViewer';
+import { PointsBalanceActions } from '../../state/actions/PointsBalanceActions';
+import { PointsStatementActions } from '../../state/actions/PointsStatementActions';
+import type { RootState } from '../../state/rootReducer';
+import { Images } from '../../theme';
+import { HeaderButton, type SortKind } from '../HeaderButton';
+import { PointsTable, type PointsTableType } from '../PointsTable';
+
+export const OPEN_DELAY_MS = 250;
+export const IOS_PREVIEW_DELAY_MS = 2000;
+
+interface TabSettings {
+  type: PointsTableType;
+  event: string;
+  title: string;
+  totalLabel: string;
+  fileName: string;
+  keeps(entry: PointsStatementEntry): boolean;
+  /** The balance tab shows the server's balance, the others the sum of their entries. */
+  sums: boolean;
+}
+
+const HEADER_KEYS = [
+  'accountSummary.points',
+  'accountSummary.created',
+  'accountSummary.expiry',
+  'accountSummary.transaction',
+];
+
+const notBlocked = (entry: PointsStatementEntry): boolean => entry.status !== 'blocked';
+
+const TABS: Record<'balance' | 'earned' | 'spend' | 'expired', TabSettings> = {
+  balance: {
+    type: 'balance',
+    event: 'balancePointsTab',
+    title: 'accountSummary.balancePoints',
+    totalLabel: 'accountSummary.totalbalancePoints',
+    fileName: 'balancePoints',
+    keeps: notBlocked,
+    sums: false,
+  },
+  earned: {
+    type: 'earned',
+    event: 'earnedPointsTab',
+    title: 'accountSummary.pointsEarned',
+    totalLabel: 'accountSummary.totalpointsEarned',
+    fileName: 'earnedPoints',
+    keeps: (entry) =>
+      (entry.transaction_type === 'credit' || entry.transaction_type === 'promotion') &&
+      notBlocked(entry),
+    sums: true,
+  },
+  spend: {
+    type: 'spend',
+    event: 'spendPointsTab',
+    title: 'accountSummary.pointsSpend',
+    totalLabel: 'accountSummary.totalpointsSpend',
+    fileName: 'spendPoints',
+    keeps: (entry) => entry.transaction_type === 'debit' && notBlocked(entry),
+    sums: true,
+  },
+  // Whatever its status and type, once its expiry lies a whole minute in the past.
+  expired: {
+    type: 'expired',
+    event: 'expiredPointsTab',
+    title: 'accountSummary.pointsExpired',
+    totalLabel: 'accountSummary.totalpointsExpired',
+    fileName: 'expiredPoints',
+    keeps: (entry) => entry.expires_at != null && DateTimeUtils.isBeforeDate(entry.expires_at),
+    sums: true,
+  },
+};
+
+function sortedRows(
+  entries: PointsStatementEntry[],
+  column: number,
+  ascending: boolean,
+  kind: SortKind | undefined,
+): StatementRow[] {
+  const rows = Utils.filterArray(entries);
+  let sorted = rows;
+  Utils.sortNestedArray(rows, column, ascending, kind ?? 'date', (done) => {
+    sorted = done;
+  });
+  return sorted;
+}
+
+function openLater(filePath: string): void {
+  const open = (): void => {
+    openPdfFile(filePath).catch(() => undefined);
+  };
+  setTimeout(() => {
+    if (Utils.isPlatformIOS()) setTimeout(open, IOS_PREVIEW_DELAY_MS);
+    else open();
+  }, OPEN_DELAY_MS);
+}
+
+function offerToOpen(filePath: string): void {
+  Utils.showToast(strings('accountSummary.downloadsuccess'));
+  Helpers.AlertHelper.showCustomAlert({
+    doShowModal: true,
+    title: strings('accountSummary.downloadsuccess'),
+    desc: strings('accountSummary.dowloadSuccessDescription'),
+    acceptButtonText: strings('accountSummary.open'),
+    cancelButtonText: strings('accountSummary.notnow'),
+    dollIcon: Images.commentInfo,
+    isShowButton: false,
+    onAccept: () => openLater(filePath),
+    onCancel: () =>
+      Utils.showToast(
+        strings(
+          Utils.isPlatformAndroid()
+            ? 'accountSummary.downloadRouteAndroid'
+            : 'accountSummary.downloadRouteIOS',
+        ),
+      ),
+  });
+}
+
+// A plain copy: the slice's list is frozen, and the rows made from it are sorted in place.
+function statementOf(data: unknown): PointsStatementEntry[] {
+  return Array.isArray(data) ? Array.from(data as PointsStatementEntry[]) : [];
+}
+
+interface TabBuild {
+  entries: PointsStatementEntry[];
+  total: number;
+  headers: string[];
+  tableHead: React.ReactNode[];
+}
+
+function StatementTab({ settings }: { settings: TabSettings }): React.JSX.Element {
+  const data = useSelector((state: RootState) => state.pointsStatement.data);
+  const dispatch = useDispatch();
+  // Newest first when the tab is built; no header's direction changes.
+  const [rows, setRows] = useState<StatementRow[]>(() =>
+    sortedRows(statementOf(data).filter(settings.keeps), 1, false, 'date'),
+  );
+  const [collapsed, setCollapsed] = useState(false);
+
+  // Made once, from the statement as it is when the tab is built; every sort starts from it.
+  const [build] = useState<TabBuild>(() => {
+    const entries = statementOf(data).filter(settings.keeps);
+    const sort = (column: number, ascending: boolean, kind: SortKind | undefined): void =>
+      setRows(sortedRows(entries, column, ascending, kind));
+    const headers = HEADER_KEYS.map((key) => strings(key));
+    return {
+      entries,
+      total: settings.sums ? Utils.getPointsSum(entries) : 0,
+      headers,
+      tableHead: headers.map((value, index) => (
+        <HeaderButton key={index} value={value} index={index} sortData={sort} />
+      )),
+    };
+  });
+  useEffect(() => {
+    void Helpers.AnalyticsHelper.logEvent(settings.event);
+  }, [settings.event]);
+
+  const total = settings.sums ? build.total : Helpers.DataHelper.getUserPoints();
+
+  const download = (): void => {
+    const exported = settings.sums ? build.total : Helpers.DataHelper.getUserPoints();
+    void Utils.createPDF(
+      build.headers,
+      rows,
+      strings(settings.title),
+      strings(settings.totalLabel),
+      settings.fileName,
+      exported,
+      (filePath) => {
+        // A failed conversion shows nothing.
+        if (filePath) offerToOpen(filePath);
+      },
+    );
+  };
+
+  const refresh = (): void => {
+    if (settings.type === 'balance') {
+      dispatch(PointsBalanceActions.request(API_POINTS_BALANCE, {}));
+    }
+    dispatch(PointsStatementActions.request(API_POINTS_STATEMENT, {}));
+  };
+
+  return (
+    <PointsTable
+      collapsed={collapsed}
+      toggleExpanded={() => setCollapsed((value) => !value)}
+      tableHead={build.tableHead}
+      tableData={rows}
+      points={total}
+      type={settings.type}
+      onPressDownload={download}
+      onRefresh={refresh}
+    />
+  );
+}
+
+export function BalanceTab(): React.JSX.Element {
+  return <StatementTab settings={TABS.balance} />;
+}
+
+export function EarnedTab(): React.JSX.Element {
+  return <StatementTab settings={TABS.earned} />;
+}
+
+export function SpentTab(): React.JSX.Element {
+  return <StatementTab settings={TABS.spend} />;
+}
+
+export function ExpiredTab(): React.JSX.Element {
+  return <StatementTab settings={TABS.expired} />;
+}

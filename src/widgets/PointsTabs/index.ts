@@ -1,0 +1,1 @@
+export { BalanceTab, EarnedTab, ExpiredTab, SpentTab } from './PointsTabs';
