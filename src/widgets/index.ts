@@ -35,6 +35,10 @@ import { TabView } from './TabView';
 import { PointsTable } from './PointsTable';
 import { HeaderButton } from './HeaderButton';
 import { SelectorSilder } from './SelectorSilder';
+import { BalanceTab } from './PointsTabs';
+import { EarnedTab } from './PointsTabs';
+import { SpentTab } from './PointsTabs';
+import { ExpiredTab } from './PointsTabs';
 
 export const AppComponents = {
   SettingsRow,
@@ -70,4 +74,8 @@ export const AppComponents = {
   PointsTable,
   HeaderButton,
   SelectorSilder,
+  BalanceTab,
+  EarnedTab,
+  SpentTab,
+  ExpiredTab,
 };
