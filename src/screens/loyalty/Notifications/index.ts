@@ -1,0 +1,1 @@
+export { Notifications, NotificationsView, type NotificationsProps } from './Notifications';
