@@ -76,7 +76,9 @@ export const Screens = {
     return pendingScreen('benefitandrewards');
   },
   get Notifications(): ScreenComponent {
-    return pendingScreen('notifications');
+    return (
+      require('../screens/loyalty/Notifications') as typeof import('../screens/loyalty/Notifications')
+    ).Notifications;
   },
   get VideoPlayerScreen(): ScreenComponent {
     return (
