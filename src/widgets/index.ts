@@ -35,10 +35,7 @@ import { TabView } from './TabView';
 import { PointsTable } from './PointsTable';
 import { HeaderButton } from './HeaderButton';
 import { SelectorSilder } from './SelectorSilder';
-import { BalanceTab } from './PointsTabs';
-import { EarnedTab } from './PointsTabs';
-import { SpentTab } from './PointsTabs';
-import { ExpiredTab } from './PointsTabs';
+import { BalanceTab, EarnedTab, ExpiredTab, SpentTab } from './PointsTabs';
 
 export const AppComponents = {
   SettingsRow,
