@@ -198,6 +198,24 @@ describe('profile', () => {
     });
     assert.deepEqual(refused, { status: 403, body: { error: 'error.accessDenied' } });
   });
+
+  test('a shop update takes an empty documents map and refuses files still to upload', async () => {
+    const owner = await tokenOf(OWNER);
+    const update = await call('PUT', '/api/cms/shop', {
+      token: owner,
+      body: { shopOwnerName: 'Demo Owner 2', documents: {} },
+    });
+    assert.deepEqual(update, { status: 200, body: { message: 'shop.updatedSuccessfully' } });
+    const details = await call('GET', '/api/cms/shop/shop-1', { token: owner });
+    assert.equal(details.body.shopOwnerName, 'Demo Owner 2');
+    assert.equal('documents' in details.body, false);
+
+    const pending = await call('PUT', '/api/cms/shop', {
+      token: owner,
+      body: { documents: { vatRegistrationDoc: { uri: 'file:///vat.pdf', name: 'vat.pdf' } } },
+    });
+    assert.equal(pending.status, 400);
+  });
 });
 
 describe('operator registration', () => {

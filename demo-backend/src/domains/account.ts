@@ -236,8 +236,13 @@ function updateShop(req: DemoRequest, store: DemoStore): Answer {
   if (!shop || me.op.isDefaultOperator !== true) return appError(403, 'error.accessDenied');
   const fields = changes(req.body);
   if (!fields) return fail(400, 'Nothing to update');
-  if ('documents' in fields)
-    return fail(400, 'Upload the documents first and send their references');
+  if ('documents' in fields) {
+    // The account screen always sends the map; an empty one has nothing left to upload.
+    const documents = fields.documents;
+    if (!isRecord(documents) || Object.keys(documents).length > 0)
+      return fail(400, 'Upload the documents first and send their references');
+    delete fields.documents;
+  }
   // The owner's record carries the shop's fields the account screens show.
   Object.assign(me.op, fields);
   for (const name of SHOP_FIELDS) if (name in fields) shop[name] = fields[name];
