@@ -70,7 +70,8 @@ export const Screens = {
     ).InternalWebView;
   },
   get Vouchers(): ScreenComponent {
-    return pendingScreen('vouchers');
+    return (require('../screens/loyalty/Vouchers') as typeof import('../screens/loyalty/Vouchers'))
+      .Vouchers;
   },
   get BenefitsAndRewards(): ScreenComponent {
     return pendingScreen('benefitandrewards');

@@ -1,0 +1,184 @@
+import React from 'react';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { Components } from '../../../components';
+import { API_GET_VOUCHERS } from '../../../core/ApiEndpoints';
+import { AppConstants } from '../../../core/AppConstants';
+import { Helpers } from '../../../core/helpers/Helpers';
+import { areEqual } from '../../../core/SharedUtils';
+import { strings } from '../../../i18n';
+import { VouchersActions } from '../../../state/actions';
+import type { RootState } from '../../../state/rootReducer';
+import type { PageInfo } from '../../../state/types';
+import { Colors, Images } from '../../../theme';
+import { AppComponents } from '../../../widgets';
+import type { SelectorChoice } from '../../../widgets/SelectorSilder/SelectorSilder';
+import type { VoucherCellItem } from '../../../widgets/VoucherItemCell/VoucherItemCell';
+import { screenView } from '../../account/useLocaleRestart';
+import { VouchersStyles as styles } from './styles';
+
+const { FlatListWebServices } = Components;
+
+export interface Category {
+  id?: string | number;
+  name?: string;
+  [field: string]: unknown;
+}
+
+export interface CatalogueVoucher extends VoucherCellItem {
+  id?: string | number;
+  categories?: readonly Category[];
+}
+
+/** Every category of the loaded vouchers, in order of first appearance by name. */
+export function categoryChips(vouchers: readonly CatalogueVoucher[]): Category[] {
+  const seen = new Set<unknown>();
+  const chips: Category[] = [];
+  for (const voucher of vouchers) {
+    for (const category of voucher.categories ?? []) {
+      if (seen.has(category.name)) continue;
+      seen.add(category.name);
+      chips.push(category);
+    }
+  }
+  return chips;
+}
+
+/** The loaded vouchers whose name holds the search text (any letter case), of the chosen category. */
+export function shownVouchers(
+  vouchers: readonly CatalogueVoucher[],
+  searchString: string,
+  selected: Category,
+): CatalogueVoucher[] {
+  const wanted = searchString.toUpperCase();
+  const chosen = Object.keys(selected).length > 0;
+  return vouchers.filter((voucher) => {
+    const name = typeof voucher.name === 'string' ? voucher.name : '';
+    if (wanted !== '' && !name.toUpperCase().includes(wanted)) return false;
+    if (!chosen) return true;
+    return (voucher.categories ?? []).some((category) => category.name === selected.name);
+  });
+}
+
+export interface VouchersProps {
+  navigation?: unknown;
+  vouchers: readonly CatalogueVoucher[];
+  page: PageInfo | undefined;
+  isFetching: boolean;
+  isPullToRefresh: boolean;
+  isNetworkConnected: boolean;
+  getVouchersRequest: typeof VouchersActions.request;
+}
+
+interface VouchersState {
+  searchString: string;
+  selectedCategory: Category;
+}
+
+export class VouchersView extends React.Component<VouchersProps, VouchersState> {
+  override state: VouchersState = { searchString: '', selectedCategory: {} };
+
+  private list: { scrollToTop(): void } | null = null;
+
+  override componentDidMount(): void {
+    screenView('Vouchers');
+    this.fetchVoucherListRequest();
+  }
+
+  fetchVoucherListRequest = (pageIndex = 0): void => {
+    this.props.getVouchersRequest(API_GET_VOUCHERS, {
+      pageIndex,
+      pageSize: AppConstants.PAGING_SIZE,
+    });
+  };
+
+  private onCategory = (category: SelectorChoice): void => {
+    try {
+      Promise.resolve(
+        Helpers.AnalyticsHelper.logEvent('vochrCtgry' + String(category.name), {
+          event_type: 'category_press',
+          from: 'Vouchers_Screen',
+          selectedCategory: category.name,
+        }),
+      ).catch(() => undefined);
+    } catch {
+      // Analytics never stops a choice.
+    }
+    if (this.props.vouchers.length > 0) this.list?.scrollToTop();
+    this.setState(({ selectedCategory }) => ({
+      selectedCategory: areEqual(selectedCategory, category) ? {} : category,
+    }));
+  };
+
+  private renderSearch = (): React.JSX.Element => {
+    const { SearchInput, SelectorSilder } = AppComponents;
+    const { secondaryColor } = Helpers.ConfigHelper.getColorConfig();
+    return (
+      <View style={styles.searchArea}>
+        <SearchInput
+          searchString={this.state.searchString}
+          searchFunction={(text) => this.setState({ searchString: text })}
+          clearFuntion={() => this.setState({ searchString: '' })}
+          searchIcon={Images.searchIcon}
+          cancelIcon={Images.crossSearch}
+          placeholder={strings('vouchers.search')}
+          placeholderTextColor={Colors.themeColors.themeGrey}
+          containerStyle={[styles.search, { backgroundColor: secondaryColor }]}
+        />
+        <SelectorSilder
+          data={categoryChips(this.props.vouchers) as SelectorChoice[]}
+          selectedData={this.state.selectedCategory}
+          onSelected={this.onCategory}
+        />
+      </View>
+    );
+  };
+
+  override render(): React.JSX.Element {
+    const { Container, VoucherItemCell } = AppComponents;
+    const { vouchers, page, isFetching, isPullToRefresh, isNetworkConnected } = this.props;
+    const { searchString, selectedCategory } = this.state;
+    return (
+      <Container
+        navigation={this.props.navigation}
+        scrollView={false}
+        showDoll={false}
+        topSpace={0}
+        containerStyle={styles.sheet}
+        BackgroundComponent={this.renderSearch()}
+      >
+        <FlatListWebServices<CatalogueVoucher>
+          ref={(list) => {
+            this.list = list;
+          }}
+          data={shownVouchers(vouchers, searchString, selectedCategory)}
+          page={page}
+          renderItem={({ item, index }) => <VoucherItemCell item={item} index={index} />}
+          keyExtractor={(item) => String(item.id)}
+          isFetching={isFetching}
+          isPullToRefresh={isPullToRefresh}
+          isInternetConnected={isNetworkConnected}
+          fetchData={this.fetchVoucherListRequest}
+          renderHeader={null}
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+        />
+      </Container>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({
+  vouchers: Array.isArray(state.vouchers.data)
+    ? (state.vouchers.data as readonly CatalogueVoucher[])
+    : [],
+  page: state.vouchers.page,
+  isFetching: state.vouchers.isFetching === true,
+  isPullToRefresh: state.vouchers.isPullToRefresh === true,
+  isNetworkConnected: state.networkInfo.isNetworkConnected === true,
+});
+
+export const Vouchers = connect(mapStateToProps, { getVouchersRequest: VouchersActions.request })(
+  VouchersView,
+);

@@ -1,0 +1,1 @@
+export { Vouchers } from './Vouchers';
