@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -25,7 +26,7 @@ export interface VideoPlayerProps {
   onBack?: () => void;
   /** Draws our full-screen control over the picture; the platform's own stays hidden. */
   onFullscreen?: () => void;
-  fullscreenIcon?: number;
+  fullscreenIcon?: ImageSourcePropType;
   onError?: (error: VideoPlayerError) => void;
 }
 

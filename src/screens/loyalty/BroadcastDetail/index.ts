@@ -1,0 +1,6 @@
+export {
+  BroadcastDetail,
+  BroadcastDetailView,
+  type BroadcastDetailParams,
+  type BroadcastDetailProps,
+} from './BroadcastDetail';
