@@ -87,7 +87,9 @@ export const Screens = {
     ).VideoPlayerScreen;
   },
   get BroadcastDetail(): ScreenComponent {
-    return pendingScreen('broadcastDetail');
+    return (
+      require('../screens/loyalty/BroadcastDetail') as typeof import('../screens/loyalty/BroadcastDetail')
+    ).BroadcastDetail;
   },
   get ShopInfo(): ScreenComponent {
     return (require('../screens/account/ShopInfo') as typeof import('../screens/account/ShopInfo'))
