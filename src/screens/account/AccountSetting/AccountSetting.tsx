@@ -14,8 +14,11 @@ import { strings } from '../../../i18n';
 import { DeleteAccountActions, UserActions, type RequestPayload } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { Images } from '../../../theme';
-import { AppComponents } from '../../../widgets';
-import { borderlessRow } from '../../../widgets/SettingsRow';
+import { Container } from '../../../widgets/Container';
+import { FormField } from '../../../widgets/FormField';
+import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
+import { MailToLink } from '../../../widgets/MailToLink';
+import { SettingsRow, borderlessRow } from '../../../widgets/SettingsRow';
 import { styles } from './styles';
 
 export type ChangeRecord = Record<string, unknown>;
@@ -163,7 +166,6 @@ export function AccountSettingView({
     });
   };
 
-  const { Container, FormField, LoyaltyButton, SettingsRow, MailToLink } = AppComponents;
   const userFetching = user.isFetching === true;
   return (
     <Container

@@ -14,8 +14,12 @@ import { strings } from '../../../i18n';
 import { DeleteAccountActions, UserActions, type RequestPayload } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { Fonts, Images, Metrics } from '../../../theme';
-import { AppComponents } from '../../../widgets';
-import { borderlessRow } from '../../../widgets/SettingsRow';
+import { Container } from '../../../widgets/Container';
+import { FormField } from '../../../widgets/FormField';
+import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
+import { MailToLink } from '../../../widgets/MailToLink';
+import { ImageModal } from '../../../widgets/ImageModal';
+import { SettingsRow, borderlessRow } from '../../../widgets/SettingsRow';
 import { DocumentField } from './DocumentField';
 import { ShopImageHeader } from './ShopImageHeader';
 import {
@@ -195,8 +199,6 @@ export function AccountSettingShopView({
     ),
   );
 
-  const { Container, FormField, LoyaltyButton, SettingsRow, MailToLink, ImageModal } =
-    AppComponents;
   const userFetching = user.isFetching === true;
   const withBanner = banner === undefined ? {} : { topSpace: -20, padding: Metrics.ratio(30) };
   return (

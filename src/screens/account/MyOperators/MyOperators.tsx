@@ -9,7 +9,7 @@ import { Helpers } from '../../../core/helpers/Helpers';
 import { strings } from '../../../i18n';
 import { ShopOperatorsActions, type RequestPayload } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
-import { AppComponents } from '../../../widgets';
+import { Container } from '../../../widgets/Container';
 import { OperatorCell, type OperatorCellItem } from '../../../widgets/OperatorCell';
 import { styles } from './styles';
 
@@ -59,7 +59,6 @@ export function MyOperatorsView({
 
   const { data } = shopOperators;
   const entries = (Array.isArray(data) && data.length > 0 ? data : []) as OperatorCellItem[];
-  const { Container } = AppComponents;
   return (
     <Container
       navigation={navigation}

@@ -9,7 +9,8 @@ import { Utils } from '../../../core/Utils';
 import { strings } from '../../../i18n';
 import { copyText } from '../../../platform/clipboard';
 import { Colors } from '../../../theme';
-import { AppComponents } from '../../../widgets';
+import { Container } from '../../../widgets/Container';
+import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
 import { styles } from './styles';
 
 // Fixed texts, the same in every language.
@@ -72,7 +73,6 @@ export function ShopOneTimeCode({ navigation }: ShopOneTimeCodeProps): React.JSX
     }
   };
 
-  const { Container, LoyaltyButton } = AppComponents;
   const { backgroundColor } = Helpers.ConfigHelper.getColorConfig();
   return (
     <Container navigation={navigation} topSpace={80} title={strings('shopOneTimeCode.oneTimeCode')}>
