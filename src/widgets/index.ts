@@ -35,6 +35,7 @@ import { TabView } from './TabView';
 import { PointsTable } from './PointsTable';
 import { HeaderButton } from './HeaderButton';
 import { SelectorSilder } from './SelectorSilder';
+import { HtmlText } from './HtmlText';
 import { BalanceTab, EarnedTab, ExpiredTab, SpentTab } from './PointsTabs';
 
 export const AppComponents = {
@@ -71,6 +72,7 @@ export const AppComponents = {
   PointsTable,
   HeaderButton,
   SelectorSilder,
+  HtmlText,
   BalanceTab,
   EarnedTab,
   SpentTab,
