@@ -12,6 +12,7 @@ import { ContactUs } from './ContactUs';
 
 jest.mock('../../../platform/secureStore', () => require('../../../../test/fakes/secureStore'));
 jest.mock('../../../platform/keyValueStore', () => require('../../../../test/fakes/keyValueStore'));
+jest.mock('../../../platform/fileViewer', () => require('../../../../test/fakes/fileViewer'));
 
 let h: Harness;
 let store: ScreenStore;

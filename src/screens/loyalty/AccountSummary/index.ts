@@ -1,0 +1,1 @@
+export { AccountSummary, AccountSummaryView } from './AccountSummary';
