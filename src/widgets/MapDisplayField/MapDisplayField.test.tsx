@@ -183,6 +183,16 @@ describe('MapDisplayField', () => {
     ]);
   });
 
+  it('starts on the last known position when the owner names no point', async () => {
+    await draw({ locationCoords: {} });
+    expect(mapView().props.initialRegion).toEqual({
+      latitude: 21.49911,
+      longitude: 39.17018,
+      latitudeDelta: 0.0043,
+      longitudeDelta: 0.0034,
+    });
+  });
+
   it('moves to a chosen place with the span of the search box', async () => {
     const { ref } = await draw({ locationCoords: JEDDAH });
     act(() => {

@@ -66,14 +66,20 @@ function isSet(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-// `lat`/`long` win over `latitude`/`longitude`. A record naming no point starts on the last known
-// position: the map cannot be created around a missing coordinate.
-function centreOf(coords: MapCoords | undefined): Centre {
+// `lat`/`long` win over `latitude`/`longitude`.
+function pointOf(coords: MapCoords | undefined): Centre | undefined {
   const latitude = isSet(coords?.lat) ? coords.lat : coords?.latitude;
   const longitude = isSet(coords?.long) ? coords.long : coords?.longitude;
-  if (isSet(latitude) && isSet(longitude)) return { latitude, longitude };
-  const { latitude: lastLatitude, longitude: lastLongitude } = Helpers.LocationHelper.getLocation();
-  return { latitude: lastLatitude, longitude: lastLongitude };
+  return isSet(latitude) && isSet(longitude) ? { latitude, longitude } : undefined;
+}
+
+// A record naming no point starts on the last known position: the map cannot be created around
+// a missing coordinate.
+function centreOf(coords: MapCoords | undefined): Centre {
+  const point = pointOf(coords);
+  if (point) return point;
+  const { latitude, longitude } = Helpers.LocationHelper.getLocation();
+  return { latitude, longitude };
 }
 
 export class MapDisplayField extends React.Component<MapDisplayFieldProps, State> {
@@ -114,7 +120,8 @@ export class MapDisplayField extends React.Component<MapDisplayFieldProps, State
   override componentDidUpdate(previous: MapDisplayFieldProps): void {
     if (!areEqual(previous.locationCoords, this.props.locationCoords)) {
       // The map stays where it is; only the next zoom step turns around the new point.
-      this.setState({ locationCoords: centreOf(this.props.locationCoords) });
+      const point = pointOf(this.props.locationCoords);
+      if (point) this.setState({ locationCoords: point });
     }
   }
 
