@@ -1,0 +1,1 @@
+export { AboutProgram, AboutProgramView, type AboutProgramProps } from './AboutProgram';
