@@ -137,7 +137,9 @@ export const Screens = {
     ).MyOperators;
   },
   get AboutProgram(): ScreenComponent {
-    return pendingScreen('aboutProgram');
+    return (
+      require('../screens/loyalty/AboutProgram') as typeof import('../screens/loyalty/AboutProgram')
+    ).AboutProgram;
   },
   get Faqs(): ScreenComponent {
     return pendingScreen('faqs');
