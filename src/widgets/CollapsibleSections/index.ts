@@ -1,0 +1,1 @@
+export { CollapsibleSections, type CollapsibleSectionsProps } from './CollapsibleSections';
