@@ -36,6 +36,7 @@ import { PointsTable } from './PointsTable';
 import { HeaderButton } from './HeaderButton';
 import { SelectorSilder } from './SelectorSilder';
 import { HtmlText } from './HtmlText';
+import { CollapsibleSections } from './CollapsibleSections';
 import { BalanceTab, EarnedTab, ExpiredTab, SpentTab } from './PointsTabs';
 
 export const AppComponents = {
@@ -73,6 +74,7 @@ export const AppComponents = {
   HeaderButton,
   SelectorSilder,
   HtmlText,
+  CollapsibleSections,
   BalanceTab,
   EarnedTab,
   SpentTab,
