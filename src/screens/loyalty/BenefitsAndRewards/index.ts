@@ -1,0 +1,1 @@
+export { BenefitsAndRewards, BenefitsAndRewardsView, rewardsPayload } from './BenefitsAndRewards';
