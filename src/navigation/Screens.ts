@@ -34,7 +34,9 @@ export const Screens = {
     ).Registration;
   },
   get RegisterShop(): ScreenComponent {
-    return pendingScreen('registerShop');
+    return (
+      require('../screens/account/RegisterShop') as typeof import('../screens/account/RegisterShop')
+    ).RegisterShop;
   },
   get ConsentForm(): ScreenComponent {
     return (

@@ -1,0 +1,1 @@
+export { RegisterShop, type RegisterShopParams } from './RegisterShop';
