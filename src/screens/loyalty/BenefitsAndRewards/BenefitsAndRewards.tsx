@@ -31,15 +31,14 @@ type Day = Date | undefined;
  * the end of the last in UTC. Written with Latin digits whatever the language.
  */
 export function rewardsPayload(pageIndex: number, fromDate: Day, toDate: Day): RequestPayload {
-  const payload: RequestPayload = { pageIndex, pageSize: AppConstants.PAGING_SIZE };
-  if (fromDate) {
-    payload.fromDate = moment(fromDate)
-      .locale('en')
-      .startOf('day')
-      .format('YYYY-MM-DDTHH:mm:ss.SSSZ');
-  }
-  if (toDate) payload.toDate = moment(toDate).endOf('day').toISOString();
-  return payload;
+  return {
+    pageIndex,
+    pageSize: AppConstants.PAGING_SIZE,
+    ...(fromDate && {
+      fromDate: moment(fromDate).locale('en').startOf('day').format('YYYY-MM-DDTHH:mm:ss.SSSZ'),
+    }),
+    ...(toDate && { toDate: moment(toDate).endOf('day').toISOString() }),
+  };
 }
 
 const rewardKey = (item: BenefitRewardCellItem, index: number): string => String(item.id ?? index);
