@@ -33,7 +33,8 @@ export function CollapsibleSections<T>({
   };
   return (
     <View>
-      {sections.map((section, index) => {
+      {/* A plain copy: the store's immutable lists cannot map to elements. */}
+      {Array.from(sections).map((section, index) => {
         const isActive = activeSections.includes(index);
         const header = renderHeader?.(section, index, isActive);
         return (

@@ -1,0 +1,1 @@
+export { Faqs, FaqsView, type FaqItem, type FaqsProps } from './Faqs';
