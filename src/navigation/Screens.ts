@@ -144,7 +144,9 @@ export const Screens = {
     ).AboutProgram;
   },
   get Faqs(): ScreenComponent {
-    return pendingScreen('faqs');
+    return (
+      require('../screens/loyalty/Faqs') as typeof import('../screens/loyalty/Faqs')
+    ).Faqs;
   },
   get ContactUs(): ScreenComponent {
     return pendingScreen('contactUs');
