@@ -1,9 +1,8 @@
 import moment from 'moment';
 import React, { useRef, useState } from 'react';
-import { Image, Keyboard, View, type TextInput } from 'react-native';
+import { Keyboard, View, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Text } from '../../../components/Text';
 import { API_CREATE_OTP_TO_REGISTER_SO } from '../../../core/ApiEndpoints';
 import { AppConstants } from '../../../core/AppConstants';
 import type { CountryCodeItem } from '../../../core/CountryTable';
@@ -113,25 +112,6 @@ function RegistrationLogo(): React.JSX.Element {
   return <BackgroundLogo image={Images.logoblack} />;
 }
 
-// The shop's name beside the shop icon, as a list cell draws a text with a picture.
-function ShopNameRow({ name }: { name: string }): React.JSX.Element {
-  const { primaryColor } = Helpers.ConfigHelper.getColorConfig();
-  return (
-    <View style={styles.shopRow} testID="registration-shop">
-      <View style={styles.shopIconBox}>
-        <Image
-          source={Images.shopIcon}
-          style={[styles.shopIcon, { tintColor: primaryColor }]}
-          resizeMode="contain"
-        />
-      </View>
-      <Text type="AvenirNextRegular" style={styles.shopName}>
-        {Utils.truncateString(name, SHOP_NAME_LENGTH)}
-      </Text>
-    </View>
-  );
-}
-
 export function RegistrationView({
   navigation,
   response,
@@ -171,7 +151,7 @@ export function RegistrationView({
   };
 
   const shopName = Helpers.LocalizationHelper.getName(response?.name);
-  const { Container, FormField, LoyaltyButton } = AppComponents;
+  const { Container, FormField, LoyaltyButton, TextWithImage } = AppComponents;
   return (
     <Container
       navigation={navigation}
@@ -180,7 +160,20 @@ export function RegistrationView({
       isLoading={isFetching}
       MemoizedBackground={RegistrationLogo}
     >
-      {shopName ? <ShopNameRow name={shopName} /> : null}
+      {shopName ? (
+        <View testID="registration-shop">
+          <TextWithImage
+            image={Images.shopIcon}
+            imageSize={30}
+            imageColor={Helpers.ConfigHelper.getColorConfig().primaryColor}
+            text={shopName}
+            truncate
+            truncateLength={SHOP_NAME_LENGTH}
+            containerStyle={styles.shopRow}
+            textStyle={styles.shopName}
+          />
+        </View>
+      ) : null}
       <FormField
         type="text"
         title={strings('registration.firstName')}
