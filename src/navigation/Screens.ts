@@ -61,7 +61,9 @@ export const Screens = {
     return pendingScreen('promotions');
   },
   get VoucherDetails(): ScreenComponent {
-    return pendingScreen('voucherdetails');
+    return (
+      require('../screens/loyalty/VoucherDetails') as typeof import('../screens/loyalty/VoucherDetails')
+    ).VoucherDetails;
   },
   get MyVoucherDetails(): ScreenComponent {
     return pendingScreen('myvoucherdetails');

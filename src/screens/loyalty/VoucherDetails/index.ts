@@ -1,0 +1,1 @@
+export { VoucherDetails } from './VoucherDetails';
