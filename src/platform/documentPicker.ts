@@ -1,47 +1,27 @@
 import * as ExpoDocumentPicker from 'expo-document-picker';
 
-/** The kinds of file a form may attach. */
-export type DocumentKind = 'pdf' | 'images' | 'doc' | 'docx';
+import {
+  DocumentPickerCancelled,
+  MIME_TYPES,
+  type PickDocumentOptions,
+  type PickedDocument,
+} from './documentPickerTypes';
 
-export interface PickDocumentOptions {
-  types: readonly DocumentKind[];
-  /** Keep a copy of the file in the caches directory, so it can still be read after the pick. */
-  copyToCache?: boolean;
-}
-
-/** One picked file as the picker describes it. */
-export interface PickedDocument {
-  uri: string;
-  name: string;
-  type?: string;
-  size?: number;
-}
-
-/** Thrown when the user closed the picker without choosing a file. */
-export class DocumentPickerCancelled extends Error {
-  constructor() {
-    super('Picking cancelled');
-    this.name = 'DocumentPickerCancelled';
-  }
-}
-
-export const MIME_TYPES: Readonly<Record<DocumentKind, string>> = {
-  pdf: 'application/pdf',
-  images: 'image/*',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-};
-
-export function isPickCancelled(error: unknown): boolean {
-  return error instanceof DocumentPickerCancelled;
-}
+export {
+  DocumentPickerCancelled,
+  isPickCancelled,
+  MIME_TYPES,
+  type DocumentKind,
+  type PickDocumentOptions,
+  type PickedDocument,
+} from './documentPickerTypes';
 
 /** Lets the user pick one file of the given kinds. */
 export async function pickDocument(options: PickDocumentOptions): Promise<PickedDocument> {
   const result = await ExpoDocumentPicker.getDocumentAsync({
     type: options.types.map((kind) => MIME_TYPES[kind]),
-    copyToCacheDirectory: options.copyToCache ?? true,
     multiple: false,
+    copyToCacheDirectory: options.copyToCache ?? true,
   });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) throw new DocumentPickerCancelled();

@@ -5,7 +5,7 @@ import {
   MIME_TYPES,
   type PickDocumentOptions,
   type PickedDocument,
-} from './documentPicker';
+} from './documentPickerTypes';
 
 export {
   DocumentPickerCancelled,
@@ -14,7 +14,7 @@ export {
   type DocumentKind,
   type PickDocumentOptions,
   type PickedDocument,
-} from './documentPicker';
+} from './documentPickerTypes';
 
 /**
  * The browser's file chooser. The file is handed on as a blob address rather than a data address,

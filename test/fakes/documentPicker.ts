@@ -1,17 +1,12 @@
 // Recording fake of src/platform/documentPicker: records each opening with its options; a test
 // settles it with a file, a cancellation or a failure.
-import type { PickDocumentOptions, PickedDocument } from '../../src/platform/documentPicker';
+import {
+  DocumentPickerCancelled,
+  type PickDocumentOptions,
+  type PickedDocument,
+} from '../../src/platform/documentPickerTypes';
 
-export class DocumentPickerCancelled extends Error {
-  constructor() {
-    super('Picking cancelled');
-    this.name = 'DocumentPickerCancelled';
-  }
-}
-
-export function isPickCancelled(error: unknown): boolean {
-  return error instanceof DocumentPickerCancelled;
-}
+export { DocumentPickerCancelled, isPickCancelled } from '../../src/platform/documentPickerTypes';
 
 interface PendingPick {
   options: PickDocumentOptions;
