@@ -18,11 +18,18 @@ const project = (preset, os, extraSetup = []) => {
   };
 };
 const nativeSetup = ['<rootDir>/test/setup.native.tsx'];
+const nativeProject = (preset, os) => ({
+  ...project(preset, os, nativeSetup),
+  testEnvironment: '<rootDir>/test/environment.native.js',
+});
 
 module.exports = {
+  // The first test of a screen file also pays for loading the screen's modules, which takes
+  // seconds while the whole suite runs on every core.
+  testTimeout: 20000,
   projects: [
-    project(getIOSPreset(), 'ios', nativeSetup),
-    project(getAndroidPreset(), 'android', nativeSetup),
+    nativeProject(getIOSPreset(), 'ios'),
+    nativeProject(getAndroidPreset(), 'android'),
     // Component tests (*.test.tsx) run on the native projects: the native testing library does
     // not render under react-native-web.
     {
