@@ -2,32 +2,7 @@
  * The one registry of helper singletons. Each helper is an object created when its module first
  * loads; the registry loads it lazily, at the time of a call, so helpers may refer to one another
  * in a circle without caring about load order.
- *
- * A helper that is not built yet answers with a placeholder whose every operation throws a clear
- * error instead of failing somewhere further away.
  */
-
-type PlaceholderHelper = Record<string, (...args: any[]) => any>;
-
-const placeholders = new Map<string, PlaceholderHelper>();
-
-function notAvailable(name: string, answers: PlaceholderHelper = {}): PlaceholderHelper {
-  let helper = placeholders.get(name);
-  if (!helper) {
-    helper = new Proxy(answers, {
-      get(target, prop) {
-        // Keep promise checks and inspection from tripping the placeholder.
-        if (typeof prop === 'symbol' || prop === 'then' || prop === 'toJSON') return undefined;
-        if (Object.hasOwn(target, prop)) return target[prop];
-        return () => {
-          throw new Error(`${name}.${prop} is not available yet`);
-        };
-      },
-    });
-    placeholders.set(name, helper);
-  }
-  return helper;
-}
 
 export const Helpers = {
   get AlertHelper(): typeof import('./AlertHelper').AlertHelper {
