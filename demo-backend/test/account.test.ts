@@ -225,7 +225,7 @@ describe('operator registration', () => {
     name: 'Omar,Ali',
     terms_acceptance_date: '2026-03-01T10:00:00.000Z',
     email: 'omar@example.com',
-    joiningCode: 'JOIN01',
+    joiningCode: 'JOIN0001',
     spPhoneNumber: OWNER,
   };
   const askCode = (operatorPhone: string) =>
@@ -250,7 +250,7 @@ describe('operator registration', () => {
     const signedIn = await signIn(registration.mobilePhone);
     assert.equal(signedIn.status, 200);
     assert.equal(signedIn.body.fullName, 'Omar Ali');
-    assert.deepEqual(signedIn.body.parent, { _id: 'shop-1', joiningCode: 'JOIN01' });
+    assert.deepEqual(signedIn.body.parent, { _id: 'shop-1', joiningCode: 'JOIN0001' });
   });
 
   test('a code asked for one operator does not register another', async () => {
@@ -284,19 +284,25 @@ describe('shops', () => {
       ['shop-1', 'shop-2'],
     );
 
-    const found = await call('GET', '/api/shop/joiningCode?code=join01');
+    const found = await call('GET', '/api/shop/joiningCode?code=join0001');
     assert.equal(found.body.message, 'shop.Success');
     const shop = found.body.response as Record<string, unknown>;
     assert.equal(shop._id, 'shop-1');
     assert.equal(shop.mobilePhone, OWNER);
 
-    for (const code of ['NOPE', 'JOIN03']) {
+    for (const code of ['NOPE', 'JOIN0003']) {
       assert.deepEqual(await call('GET', `/api/shop/joiningCode?code=${code}`), {
         status: 404,
         body: { error: 'error.shopNotFound' },
       });
     }
     assert.equal((await call('GET', '/api/shop/joiningCode')).status, 400);
+  });
+
+  test('every seeded joining code has the eight characters the join screen takes', () => {
+    const shops = s.server.ctx.store.list<{ joiningCode: string }>('shops');
+    assert.ok(shops.length > 0);
+    for (const shop of shops) assert.match(shop.joiningCode, /^[A-Z0-9]{8}$/);
   });
 });
 
@@ -432,5 +438,5 @@ test('the start-up notes name the demo sign-in phones', () => {
   const notes = account?.notes?.(s.server.ctx).join('\n') ?? '';
   assert.match(notes, new RegExp(`\\${OWNER}`));
   assert.match(notes, new RegExp(`\\${OPERATOR}`));
-  assert.match(notes, /JOIN01/);
+  assert.match(notes, /JOIN0001/);
 });
