@@ -55,10 +55,13 @@ export const Screens = {
     return (require('../screens/loyalty/Scan') as typeof import('../screens/loyalty/Scan')).Scan;
   },
   get Partners(): ScreenComponent {
-    return pendingScreen('partners');
+    return (require('../screens/loyalty/Partners') as typeof import('../screens/loyalty/Partners'))
+      .Partners;
   },
   get Promotions(): ScreenComponent {
-    return pendingScreen('promotions');
+    return (
+      require('../screens/loyalty/Promotions') as typeof import('../screens/loyalty/Promotions')
+    ).Promotions;
   },
   get VoucherDetails(): ScreenComponent {
     return (

@@ -1,0 +1,169 @@
+import React, { useEffect, useState } from 'react';
+import { Image, View } from 'react-native';
+
+import { ButtonView } from '../../../components/ButtonView';
+import { FastImagePlaceholder2 } from '../../../components/FastImagePlaceholder2';
+import { FlatListWebServices } from '../../../components/FlatListWebServices';
+import { AppConstants } from '../../../core/AppConstants';
+import { Helpers } from '../../../core/helpers/Helpers';
+import { InlineVideo } from '../../../platform/inlineVideo';
+import { lockPortrait } from '../../../platform/screenOrientation';
+import type { RequestPayload } from '../../../state/actions';
+import type { PagedListSliceState, PageRequest } from '../../../state/types';
+import { Images } from '../../../theme';
+import { Container } from '../../../widgets/Container';
+import { videoSourceOf, type MediaItem, type VideoPlayerParams } from '../../../widgets/Slidable';
+import { screenView } from '../../account/useLocaleRestart';
+import { PartnersStyles as styles } from './styles';
+
+export type { MediaItem } from '../../../widgets/Slidable';
+
+export type MediaRequest = (url: string, payload: RequestPayload) => unknown;
+
+export interface MediaScreenProps {
+  navigation: unknown;
+  slice: PagedListSliceState<unknown>;
+  isNetworkConnected: boolean;
+  navigationChanged: (oldView: string, newView: string) => unknown;
+}
+
+export interface MediaListProps extends MediaScreenProps {
+  screenName: string;
+  /** Asks for one page of the list; page 0 when none is named. */
+  fetchList: (pageIndex?: number) => void;
+  /** Promotion videos start again at their end; partner videos go back to their thumbnail. */
+  repeats: boolean;
+}
+
+/** The request for one full page of a media list. */
+export function pageRequest(pageIndex: number): RequestPayload {
+  const page: PageRequest = { pageIndex, pageSize: AppConstants.PAGING_SIZE };
+  return { ...page };
+}
+
+const mediaKey = (item: MediaItem, index: number): string => String(item.id ?? index);
+
+function imageOf(key: string | undefined): { uri: string } {
+  return { uri: Helpers.DataHelper.getImageFullPath(key) };
+}
+
+/** A paged column of partner or promotion cards, with at most one video playing inline. */
+export function MediaList({
+  navigation,
+  slice,
+  isNetworkConnected,
+  navigationChanged,
+  screenName,
+  fetchList,
+  repeats,
+}: MediaListProps): React.JSX.Element {
+  const [currentVid, setCurrentVid] = useState<string | undefined>(undefined);
+  // A new round of a repeating video: the player is made afresh and starts at the beginning.
+  const [round, setRound] = useState(0);
+
+  useEffect(() => {
+    screenView(screenName);
+    fetchList(0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openVideoPlayer = (source: VideoPlayerParams['source']): void => {
+    setCurrentVid(undefined);
+    const params: VideoPlayerParams = {
+      source,
+      lockOrientation: () => {
+        void lockPortrait();
+      },
+      displaySliderVideo: () => {},
+      onBack: () => {
+        setCurrentVid(undefined);
+        navigationChanged('', 'landingpage');
+      },
+    };
+    Helpers.RedirectionHelper.pushOnce('videoPlayer', params);
+    navigationChanged('', 'videoPlayer');
+  };
+
+  const videoEnded = (): void => {
+    if (repeats) setRound((current) => current + 1);
+    else setCurrentVid(undefined);
+  };
+
+  const renderVideo = (item: MediaItem): React.JSX.Element => {
+    const address = Helpers.DataHelper.getImageFullPath(item.video);
+    const source = videoSourceOf(item.video);
+    return (
+      <>
+        {currentVid === address ? (
+          <InlineVideo
+            key={round}
+            source={source}
+            style={styles.fill}
+            onPause={() => setCurrentVid(undefined)}
+            onEnd={videoEnded}
+          />
+        ) : (
+          <>
+            <FastImagePlaceholder2 source={imageOf(item.thumbnail)} containerStyle={styles.fill} />
+            <View style={styles.veil}>
+              <ButtonView
+                style={styles.playButton}
+                onPress={() =>
+                  setCurrentVid((current) => (current === address ? undefined : address))
+                }
+                accessibilityRole="button"
+                accessibilityLabel="play"
+              >
+                <Image source={Images.videoPlayBtn} style={styles.playIcon} resizeMode="contain" />
+              </ButtonView>
+            </View>
+          </>
+        )}
+        <ButtonView
+          style={styles.fullScreenButton}
+          onPress={() => openVideoPlayer(source)}
+          accessibilityRole="button"
+          accessibilityLabel="full screen"
+        >
+          <Image
+            source={Images.fullScreenVidPlay}
+            style={styles.fullScreenIcon}
+            resizeMode="contain"
+          />
+        </ButtonView>
+      </>
+    );
+  };
+
+  const renderItem = ({ item }: { item: MediaItem }): React.JSX.Element => {
+    const { primaryColor } = Helpers.ConfigHelper.getColorConfig();
+    return (
+      <View testID="media-card" style={[styles.card, { borderColor: primaryColor }]}>
+        {item.video ? (
+          renderVideo(item)
+        ) : (
+          <FastImagePlaceholder2 source={imageOf(item.image)} containerStyle={styles.fill} />
+        )}
+      </View>
+    );
+  };
+
+  const entries = (Array.isArray(slice.data) ? slice.data : []) as MediaItem[];
+  return (
+    <Container navigation={navigation} scrollView={false} showDoll={false}>
+      <FlatListWebServices<MediaItem>
+        data={entries}
+        page={slice.page}
+        isFetching={slice.isFetching === true}
+        isPullToRefresh={slice.isPullToRefresh === true}
+        isInternetConnected={isNetworkConnected}
+        fetchData={fetchList}
+        keyExtractor={mediaKey}
+        renderItem={renderItem}
+        extraData={`${currentVid ?? ''}:${round}`}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+      />
+    </Container>
+  );
+}

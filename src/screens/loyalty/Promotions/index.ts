@@ -1,0 +1,1 @@
+export { Promotions, PromotionsView, type PromotionsProps } from './Promotions';
