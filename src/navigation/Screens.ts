@@ -133,7 +133,8 @@ export const Screens = {
     ).AccountSettingShop;
   },
   get PdfView(): ScreenComponent {
-    return pendingScreen('terms');
+    return (require('../screens/loyalty/PdfView') as typeof import('../screens/loyalty/PdfView'))
+      .PdfView;
   },
   get MyVouchers(): ScreenComponent {
     return pendingScreen('myVouchers');
