@@ -110,6 +110,19 @@ describe('GooglePlacesDropdown', () => {
     expect(screen.getByLabelText(PLACEHOLDER).props.value).toBe('Olaya');
   });
 
+  it('a search still waiting when a pick lands does not open the list again', async () => {
+    render(<GooglePlacesDropdown searchPlaceHolderText={PLACEHOLDER} onRowTapped={jest.fn()} />);
+    await showSuggestions();
+    type('Riyadh P');
+    fireEvent.press(screen.getByText('Olaya'));
+    placesServiceFake.lookups[0]?.resolve({ lat: 24.69, lng: 46.68 });
+    await settle();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(placesServiceFake.searches).toHaveLength(1);
+    expect(screen.queryByText('Riyadh Park, Riyadh')).toBeNull();
+    expect(screen.getByLabelText(PLACEHOLDER).props.value).toBe('Olaya');
+  });
+
   it('only closes the keyboard without onRowTapped, and hands nothing when the position fails', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
     const view = render(<GooglePlacesDropdown searchPlaceHolderText={PLACEHOLDER} />);

@@ -87,6 +87,8 @@ export class GooglePlacesDropdown extends React.Component<GooglePlacesDropdownPr
     placePosition(suggestion.placeId, { key: AppConfig.gMapAPIKey, language: LANGUAGE })
       .then(({ lat, lng }) => {
         if (!this.mounted) return;
+        // A search still waiting for the typing pause would open the list again over the pick.
+        clearTimeout(this.timer);
         this.searchNumber += 1;
         this.setState({
           text: suggestion.description ?? suggestion.vicinity ?? this.state.text,
