@@ -1,0 +1,5 @@
+export {
+  MyVoucherDetails,
+  type MyVoucherDetailsParams,
+  type MyVoucherDetailsProps,
+} from './MyVoucherDetails';

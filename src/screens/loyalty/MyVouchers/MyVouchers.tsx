@@ -1,0 +1,105 @@
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { FlatListWebServices } from '../../../components/FlatListWebServices';
+import { API_GET_MY_VOUCHERS } from '../../../core/ApiEndpoints';
+import { Helpers } from '../../../core/helpers/Helpers';
+import { strings } from '../../../i18n';
+import { MyVouchersActions, type RequestPayload } from '../../../state/actions';
+import type { RootState } from '../../../state/rootReducer';
+import { Colors, Images } from '../../../theme';
+import { Container } from '../../../widgets/Container';
+import { MyVoucherItemCell } from '../../../widgets/MyVoucherItemCell';
+import { SearchInput } from '../../../widgets/SearchInput';
+import { screenView } from '../../account/useLocaleRestart';
+import type { MyVoucher } from '../MyVoucherDetails/MyVoucherDetails';
+import { styles } from './styles';
+
+export interface MyVouchersProps {
+  navigation?: unknown;
+  myvouchers: RootState['myvouchers'];
+  networkInfo: RootState['networkInfo'];
+  getMyVouchersRequest: (url: string, payload: RequestPayload) => unknown;
+}
+
+/** The vouchers whose brand name holds the search text, any letter case, in the answer's order. */
+export function shownVouchers(data: unknown, searchString: string): MyVoucher[] {
+  const vouchers = Array.isArray(data) ? (data as MyVoucher[]) : [];
+  const wanted = searchString.toUpperCase();
+  return Array.from(vouchers).filter((voucher) => {
+    const name = voucher.brand_details?.name;
+    if (typeof name !== 'string') return wanted === '';
+    return name.toUpperCase().includes(wanted);
+  });
+}
+
+/** The vouchers the operator has redeemed, searchable by brand; the whole list in one answer. */
+export function MyVouchersView({
+  navigation,
+  myvouchers,
+  networkInfo,
+  getMyVouchersRequest,
+}: MyVouchersProps): React.JSX.Element {
+  const [searchString, setSearchString] = useState('');
+
+  const fetchMyVoucherListRequest = (): void => {
+    getMyVouchersRequest(API_GET_MY_VOUCHERS, {});
+  };
+
+  useEffect(() => {
+    screenView('MyVouchers');
+    fetchMyVoucherListRequest();
+    // Asked once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { secondaryColor } = Helpers.ConfigHelper.getColorConfig();
+  const searchArea = (
+    <View style={styles.searchArea}>
+      <SearchInput
+        searchString={searchString}
+        searchFunction={setSearchString}
+        clearFuntion={() => setSearchString('')}
+        searchIcon={Images.searchIcon}
+        cancelIcon={Images.crossSearch}
+        placeholder={strings('vouchers.search')}
+        placeholderTextColor={Colors.themeColors.themeGrey}
+        containerStyle={[styles.search, { backgroundColor: secondaryColor }]}
+      />
+    </View>
+  );
+
+  return (
+    <Container
+      navigation={navigation}
+      scrollView={false}
+      showDoll={false}
+      containerStyle={styles.sheet}
+      BackgroundComponent={searchArea}
+    >
+      <FlatListWebServices<MyVoucher>
+        style={styles.list}
+        data={shownVouchers(myvouchers.data, searchString)}
+        page={undefined}
+        isFetching={myvouchers.isFetching}
+        isPullToRefresh={myvouchers.isPullToRefresh}
+        isInternetConnected={networkInfo.isNetworkConnected === true}
+        fetchData={fetchMyVoucherListRequest}
+        keyExtractor={(item, index) => (item.id === undefined ? String(index) : String(item.id))}
+        renderItem={({ item, index }) => <MyVoucherItemCell item={item} index={index} />}
+        renderHeader={null}
+        showsVerticalScrollIndicator={false}
+      />
+    </Container>
+  );
+}
+
+const mapStateToProps = (state: RootState) => ({
+  myvouchers: state.myvouchers,
+  networkInfo: state.networkInfo,
+});
+
+export const MyVouchers = connect(mapStateToProps, {
+  getMyVouchersRequest: MyVouchersActions.request,
+})(MyVouchersView);

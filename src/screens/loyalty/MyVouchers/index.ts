@@ -1,0 +1,1 @@
+export { MyVouchers, MyVouchersView, shownVouchers, type MyVouchersProps } from './MyVouchers';
