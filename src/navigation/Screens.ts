@@ -69,7 +69,9 @@ export const Screens = {
     ).VoucherDetails;
   },
   get MyVoucherDetails(): ScreenComponent {
-    return pendingScreen('myvoucherdetails');
+    return (
+      require('../screens/loyalty/MyVoucherDetails') as typeof import('../screens/loyalty/MyVoucherDetails')
+    ).MyVoucherDetails;
   },
   get InternalWebView(): ScreenComponent {
     return (
@@ -137,7 +139,9 @@ export const Screens = {
       .PdfView;
   },
   get MyVouchers(): ScreenComponent {
-    return pendingScreen('myVouchers');
+    return (
+      require('../screens/loyalty/MyVouchers') as typeof import('../screens/loyalty/MyVouchers')
+    ).MyVouchers;
   },
   get MyOperators(): ScreenComponent {
     return (
