@@ -37,6 +37,7 @@ export class CodeInput extends React.Component<CodeInputProps, CodeState> {
             this.field = field;
           }}
           style={styles.field}
+          accessibilityLabel="code"
           keyboardType="phone-pad"
           underlineColorAndroid="transparent"
           selectionColor={Colors.charcoal}

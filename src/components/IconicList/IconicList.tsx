@@ -44,7 +44,11 @@ export class IconicList extends React.Component<IconicListProps> {
 
   private renderAddButton(): React.JSX.Element {
     return (
-      <ButtonView style={styles.addButton} onPress={() => (this.props.onAddPress ?? doNothing)()}>
+      <ButtonView
+        style={styles.addButton}
+        accessibilityLabel="add"
+        onPress={() => (this.props.onAddPress ?? doNothing)()}
+      >
         <Image source={Images.crossGrayCircle} style={styles.addPicture} />
       </ButtonView>
     );
@@ -71,6 +75,7 @@ export class IconicList extends React.Component<IconicListProps> {
         <View style={styles.arrows}>
           <ButtonView
             testID={`iconic-down-${index}`}
+            accessibilityLabel="move down"
             style={styles.arrowButton}
             disabled={isLast}
             accessibilityState={{ disabled: isLast }}
@@ -85,6 +90,7 @@ export class IconicList extends React.Component<IconicListProps> {
           </ButtonView>
           <ButtonView
             testID={`iconic-up-${index}`}
+            accessibilityLabel="move up"
             style={styles.arrowButton}
             disabled={isFirst}
             accessibilityState={{ disabled: isFirst }}

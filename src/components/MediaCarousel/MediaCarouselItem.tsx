@@ -64,6 +64,7 @@ export class MediaCarouselItem extends React.Component<MediaCarouselItemProps> {
           {showDustBin && isEditable && onSelectedPhotoRemoved && hasEntry ? (
             <ButtonView
               testID="media-dust-bin"
+              accessibilityLabel="delete"
               style={styles.dustBin}
               onPress={onSelectedPhotoRemoved}
             >

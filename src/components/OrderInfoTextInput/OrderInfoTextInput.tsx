@@ -35,7 +35,7 @@ export class OrderInfoTextInput extends React.Component<OrderInfoTextInputProps>
   ): React.JSX.Element | null {
     if (!icon) return null;
     return (
-      <ButtonView style={[styles.editButton, style]} onPress={onPress}>
+      <ButtonView style={[styles.editButton, style]} accessibilityLabel="edit" onPress={onPress}>
         <Image source={icon} style={styles.editIcon} />
       </ButtonView>
     );
@@ -63,6 +63,7 @@ export class OrderInfoTextInput extends React.Component<OrderInfoTextInputProps>
                 this.inputRef = field;
               }}
               numberOfLines={1}
+              accessibilityLabel={label || placeholder}
               style={[styles.field, Utils.textInputRtlStyling()]}
               selectionColor="#e89225"
               placeholderTextColor={Colors.text.sec}

@@ -43,6 +43,8 @@ export function TabBarIcons({
           <ButtonView
             key={index}
             style={styles.tab}
+            // The tabs are pictures only: name them by their place.
+            accessibilityLabel={`tab ${index + 1}`}
             accessibilityState={{ selected: activeTab === index }}
             onPress={() => (onPress ? onPress(index) : goToPage?.(index))}
           >
