@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { readBuildSettings } from '../../../app.config';
 import { fail, type Answer, type DemoDomain } from '../registry';
@@ -35,6 +37,16 @@ export function pictureFor(key: string): string {
   ].join('');
 }
 
+// The app's own two sample clips stand in for every video key ("vid-..."), chosen by the key.
+const VIDEOS_DIR = path.join(__dirname, '..', '..', '..', 'src', 'assets', 'videos');
+const VIDEOS = ['vid1_b.mp4', 'vid2.mp4'];
+
+export function videoFor(key: string): Buffer {
+  const digest = createHash('sha256').update(key).digest();
+  const name = VIDEOS[(digest[0] ?? 0) % VIDEOS.length] ?? 'vid2.mp4';
+  return fs.readFileSync(path.join(VIDEOS_DIR, name));
+}
+
 export const images: DemoDomain = {
   name: 'images',
   routes: [
@@ -42,6 +54,11 @@ export const images: DemoDomain = {
       method: 'GET',
       path: '/api/util/image',
       handle: (req, { store }): Answer => {
+        // Video players load their address as it is, without the image key.
+        const asked = typeof req.query.key === 'string' ? req.query.key : '';
+        if (asked.startsWith('vid-')) {
+          return { status: 200, body: videoFor(asked), type: 'video/mp4' };
+        }
         const header = req.headers.imagekey;
         const given = Array.isArray(header) ? header[0] : header;
         if (!given || given !== readBuildSettings().BREVALO_IMAGE_KEY) {

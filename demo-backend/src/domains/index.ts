@@ -18,6 +18,7 @@ import { account } from './account';
 import { redemption } from './redemption';
 import { shops } from './shops';
 import { images } from './images';
+import { content } from './content';
 
 // Every domain the demo answers; a new one is one module here and one line in this list.
 export const DOMAINS: readonly DemoDomain[] = [
@@ -41,4 +42,5 @@ export const DOMAINS: readonly DemoDomain[] = [
   shops,
   redemption,
   images,
+  content,
 ];
