@@ -23,11 +23,31 @@ interface Voucher {
   logo?: string;
   brand_code: string;
   country?: { code?: string };
+  validity_in_months?: number;
+  redemption_instructions?: string;
+  receiver_image?: string;
   [field: string]: unknown;
 }
 
 const REDEMPTIONS = 'redemptions';
 const EGIFT_BASE = 'https://egift.example.com/card/';
+const DEFAULT_VALIDITY_MONTHS = 12;
+
+/** The card's last valid day, as a date text: the voucher's validity counted from today. */
+export function cardExpiry(validityInMonths: unknown, now = new Date()): string {
+  const months =
+    typeof validityInMonths === 'number' &&
+    Number.isInteger(validityInMonths) &&
+    validityInMonths > 0
+      ? validityInMonths
+      : DEFAULT_VALIDITY_MONTHS;
+  const end = new Date(
+    Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + months, now.getUTCDate()),
+  );
+  // 31 March plus one month is the last day of April, not 1 May.
+  if (end.getUTCDate() !== now.getUTCDate()) end.setUTCDate(0);
+  return end.toISOString().slice(0, 10);
+}
 
 function voucherOf(store: DemoContext['store'], brandCode: string): Voucher | undefined {
   return store.has('vouchers')
@@ -76,13 +96,20 @@ function redeem(req: DemoRequest, { store }: DemoContext): Answer {
   };
   const redeemed = {
     id: `myv-${randomBytes(6).toString('hex')}`,
-    brand_details: { name: voucher.name, logo: voucher.logo, code: brandCode },
+    brand_details: {
+      name: voucher.name,
+      logo: voucher.logo,
+      code: brandCode,
+      product_image: voucher.receiver_image,
+    },
     points,
     amount: body.amount,
     currency: body.currency,
     country: text(body.country) || voucher.country?.code,
     created_at: new Date().toISOString(),
+    expiry_date: cardExpiry(voucher.validity_in_months),
     egiftCard: card,
+    redemption_instructions: voucher.redemption_instructions ?? '',
   };
   myVouchersOf(store, me.op.id).unshift(redeemed);
   store.list(REDEMPTIONS).push({ userId: me.op.id, id: redeemed.id, brandCode, points });
