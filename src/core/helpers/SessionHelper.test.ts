@@ -269,6 +269,34 @@ describe('a start with a stored record', () => {
     expect(SessionHelper.getAccessToken()).toBe('plain-token-1');
   });
 
+  it('names the topics again from the whole user when an update came before the secure item', async () => {
+    const { record, item } = previousRun();
+    restart(record, item);
+    notifications.topicInitialize.mockClear();
+    secureStoreFake.holdReads = true;
+    SessionHelper.loadUserCacheFromKeychain();
+    SessionHelper.updateUserObject({ points: 75 });
+    // The record alone has no city.
+    expect(notifications.topicInitialize.mock.lastCall?.[1]).not.toHaveProperty('city');
+
+    secureStoreFake.releaseReads();
+    await flush();
+    expect(notifications.topicInitialize).toHaveBeenCalledTimes(2);
+    expect(notifications.topicInitialize.mock.lastCall).toEqual([
+      true,
+      expect.objectContaining({ city: 'Riyadh', points: 75 }),
+    ]);
+  });
+
+  it('leaves the topics alone when the secure item is read before any update', async () => {
+    const { record, item } = previousRun();
+    restart(record, item);
+    notifications.topicInitialize.mockClear();
+    SessionHelper.loadUserCacheFromKeychain();
+    await flush();
+    expect(notifications.topicInitialize).not.toHaveBeenCalled();
+  });
+
   it('the campaign flag set through DataHelper leaves the token as it is', () => {
     const { record, item } = previousRun();
     restart(record, item);

@@ -167,7 +167,10 @@ export const SessionHelper = {
         // Fields written while the read was under way are newer than the stored ones.
         const newer = _userCacheObject;
         _userCacheObject = { ...stored, ...newer };
-        if (newer) writeSecureItem(JSON.stringify(_userCacheObject));
+        if (!newer) return;
+        writeSecureItem(JSON.stringify(_userCacheObject));
+        // That write named its topics without the fields only the stored user has (the city).
+        notifications().topicInitialize(_userCacheObject.pushNotification, _userCacheObject);
       })
       .catch(() => undefined);
   },
