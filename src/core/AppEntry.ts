@@ -7,6 +7,8 @@ import { Utils } from './Utils';
 
 /** The key the platform starts the app by. */
 export const APP_KEY = 'app';
+/** The key Expo's native host (Android activity, iOS delegate) asks for at launch. */
+export const NATIVE_HOST_KEY = 'main';
 
 export const IMAGE_CACHE_SETTINGS: ImageCacheSettings = {
   folder: '/images_cache/',
@@ -26,4 +28,6 @@ export function registerApp(): void {
   globalThis.consoleLog = Utils.consoleLog;
   const Root = Helpers.SentryHelper.withTouchEventBoundary(App);
   AppRegistry.registerComponent(APP_KEY, () => Root);
+  // Without it a phone build finds no root to start and stops at launch.
+  AppRegistry.registerComponent(NATIVE_HOST_KEY, () => Root);
 }
