@@ -281,17 +281,34 @@ describe('profile', () => {
     h.api.get.mockResolvedValueOnce({ message: 'auth.logout' });
     await send(API_UPDATE_PROFILE, { email: 'x' });
 
-    // Opened before the logout answer, whose LOGOUT then resets the dialog slice.
+    // Opened at once, and again after the LOGOUT of the logout answer has reset the slices.
     expect(store.actions.find((a) => a.type === ALERT_MODAL_STATE)).toMatchObject({
       doShowModal: true,
       desc: strings('common.deletesuccess'),
     });
     expect(h.api.get).toHaveBeenCalledWith(API_LOGOUT, {});
     expect(store.types()).toContain(LOGOUT);
+    expect(store.types().lastIndexOf(ALERT_MODAL_STATE)).toBeGreaterThan(
+      store.types().indexOf(LOGOUT),
+    );
+    expect(dialog()).toMatchObject({ doShowModal: true, desc: strings('common.deletesuccess') });
     expect(h.notifications.topicUnsubscribe).toHaveBeenCalled();
     expect(SessionHelper.isUserAuthenticated()).toBe(false);
     jest.advanceTimersByTime(500);
     expect(SceneActions.currentScene).toBe('welcome');
+  });
+  it('a failed logout after "profile.deletedSuccessfully" keeps the one dialog and the session', async () => {
+    SessionHelper.setUserObject({ id: 'op-1', username: PHONE, accessToken: 't' });
+    h.api.put.mockResolvedValueOnce({ message: 'profile.deletedSuccessfully' });
+    h.api.get.mockRejectedValueOnce({ message: 'Network Error' });
+    await send(API_UPDATE_PROFILE, { email: 'x' });
+
+    expect(store.types()).not.toContain(LOGOUT);
+    expect(store.types().filter((type) => type === ALERT_MODAL_STATE)).toHaveLength(1);
+    expect(SessionHelper.isUserAuthenticated()).toBe(true);
+    // The next sign-out of any kind opens no stale confirmation.
+    store.dispatch({ type: LOGOUT });
+    expect(store.types().filter((type) => type === ALERT_MODAL_STATE)).toHaveLength(1);
   });
 });
 

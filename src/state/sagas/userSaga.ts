@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, race, select, spawn, take } from 'redux-saga/effects';
 
 import { ApiClient, type Headers } from '../../core/ApiClient';
 import {
@@ -21,7 +21,7 @@ import { strings } from '../../i18n';
 import { SceneActions } from '../../navigation/SceneActions';
 import { buildForm, type FormFile, type FormPart } from '../../platform/multipartForm';
 import { Images } from '../../theme';
-import { USER } from '../ActionTypes';
+import { LOGOUT, USER } from '../ActionTypes';
 import { StateSelectors, UserActions, type RequestAction } from '../actions';
 import type { RootState } from '../rootReducer';
 import type { ErrorMessage } from '../types';
@@ -97,6 +97,15 @@ function registrationDialog(): void {
   );
 }
 
+// The logout request's LOGOUT resets the dialog slice: open the dialog again once signed out, so
+// the confirmation is not wiped as soon as the sign-out lands. A failed logout leaves it as it is.
+function* showAgainAfterSignOut(show: () => void): SagaIterator {
+  const { signedOut } = (yield race({ signedOut: take(LOGOUT), failed: take(USER.FAILURE) })) as {
+    signedOut?: unknown;
+  };
+  if (signedOut) show();
+}
+
 function refreshAccountSettings(): void {
   SceneActions.refresh({ key: 'accountSetting' });
 }
@@ -122,8 +131,11 @@ function* profileUpdated(sent: Fields, answer: unknown, changeDir: unknown): Sag
   yield put(UserActions.success(answer));
   const message = field(answer, 'message');
   if (message === DELETED_MESSAGE) {
+    const deleted = () => successDialog(strings('common.deletesuccess'));
+    // Detached: this request ends now, and the saga takes the logout request next.
+    yield spawn(showAgainAfterSignOut, deleted);
     session().onLogout();
-    successDialog(strings('common.deletesuccess'));
+    deleted();
   } else if (typeof message === 'string' && UPDATED_MESSAGES.includes(message)) {
     Helpers.FileSystemHelper.removeDirectory(STAGING_FOLDER).catch(() => undefined);
     const changed = isRecord(changeDir) ? Object.keys(changeDir) : [];
