@@ -5,7 +5,9 @@ import path from 'node:path';
 import { findChromium } from './support/chromium';
 
 const ROOT = path.resolve(__dirname, '..');
-const LOG_FILE = path.join(ROOT, '.cache', 'e2e', 'demo-backend.log');
+// A run of its own may keep its log apart (several runs in one tree would overwrite one file).
+const LOG_FILE =
+  process.env.BREVALO_E2E_BACKEND_LOG ?? path.join(ROOT, '.cache', 'e2e', 'demo-backend.log');
 const LISTENING = /^Demo back end listening on (http:\/\/127\.0\.0\.1:\d+)\/$/m;
 
 // Starts the demo back end on a free port with its control surface, serving the web export;

@@ -249,7 +249,7 @@ describe('operator registration', () => {
 
     const signedIn = await signIn(registration.mobilePhone);
     assert.equal(signedIn.status, 200);
-    assert.equal(signedIn.body.fullName, 'Omar Ali');
+    assert.equal(signedIn.body.fullName, 'Omar,Ali');
     assert.deepEqual(signedIn.body.parent, { _id: 'shop-1', joiningCode: 'JOIN0001' });
   });
 
@@ -289,6 +289,7 @@ describe('shops', () => {
     const shop = found.body.response as Record<string, unknown>;
     assert.equal(shop._id, 'shop-1');
     assert.equal(shop.mobilePhone, OWNER);
+    assert.deepEqual(shop.name, { value_en: 'Demo Coffee House', value_ar: 'مقهى التجربة' });
 
     for (const code of ['NOPE', 'JOIN0003']) {
       assert.deepEqual(await call('GET', `/api/shop/joiningCode?code=${code}`), {

@@ -179,7 +179,8 @@ function registerOperator(req: DemoRequest, store: DemoStore): Answer {
     username: phone,
     mobilePhone: phone,
     role: 'operator',
-    fullName: name.split(',').join(' ').trim(),
+    // Kept as sent ("first,last"): the account screens split it at the comma.
+    fullName: name,
     email: text(body.email),
     isDefaultOperator: false,
     parent: { _id: shop._id, joiningCode: shop.joiningCode },

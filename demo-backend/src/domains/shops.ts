@@ -11,10 +11,11 @@ const summary = (shop: Shop) => ({
   logo: shop.logo,
 });
 
-// What the join screen shows and the registration form sends on: the manager's phone included,
-// since the new operator's code goes there.
+// What the join screen shows and the registration form sends on: the name in both languages as
+// one record, and the manager's phone, since the new operator's code goes there.
 const invited = (shop: Shop) => ({
   ...summary(shop),
+  name: { value_en: shop.englishName, value_ar: shop.arabicName },
   shopOwnerName: shop.shopOwnerName,
   joiningCode: shop.joiningCode,
   mobilePhone: shop.mobilePhone,

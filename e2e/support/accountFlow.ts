@@ -1,0 +1,79 @@
+// Steps the account flows share: from a fresh start to the welcome screen in English, the phone
+// sign-in, and the one-time codes that the demo back end prints to its log.
+import type { Locator, Page } from '@playwright/test';
+
+import type { Backend } from './backend';
+import { expect } from './test';
+
+/** The demo shop's owner; the demo coffee shop's joining code. */
+export const OWNER_PHONE = '+966500000001';
+export const JOINING_CODE = 'JOIN0001';
+
+// On the web every button shares a press guard of 200 ms after each press that acts.
+const PRESS_GUARD_MS = 250;
+
+/** A tap that the next tap cannot fall into the press guard of. */
+export async function press(locator: Locator): Promise<void> {
+  await locator.click();
+  await locator.page().waitForTimeout(PRESS_GUARD_MS);
+}
+
+/** The national digits of a Saudi number ("+966" taken off). */
+export const national = (phone: string): string => phone.replace(/^\+966/, '');
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * The newest five-digit code of a log line that starts with `prefix` (the text before the code),
+ * printed since `from`.
+ */
+export async function codeFromLog(backend: Backend, prefix: string, from: number): Promise<string> {
+  const line = new RegExp(`${escape(prefix)}(\\d{5})`, 'g');
+  let code: string | undefined;
+  await expect
+    .poll(() => (code = [...backend.log().slice(from).matchAll(line)].pop()?.[1]))
+    .toBeTruthy();
+  return code!;
+}
+
+/** A fresh start switched to English and the tour run through: the welcome screen. */
+export async function openWelcomeInEnglish(page: Page): Promise<void> {
+  await page.goto('/');
+  // A fresh install starts in Arabic; the tour's language button restarts the app in English.
+  await press(page.getByText('English', { exact: true }));
+  for (const next of ['NEXT', 'NEXT', 'GET STARTED']) {
+    await press(page.getByText(next, { exact: true }));
+  }
+  await expect(page.getByText('Join Existing Shop', { exact: true })).toBeVisible();
+}
+
+/**
+ * From the welcome screen: phone sign-in with the code from the log, up to the dashboard, where
+ * the consent question that every demo user starts with is skipped.
+ */
+export async function signInFromWelcome(page: Page, backend: Backend, phone: string) {
+  await press(page.getByText('Login', { exact: true }));
+  await page.getByTestId('form-field-input').fill(national(phone));
+  const from = backend.log().length;
+  await press(page.getByText('Submit', { exact: true }));
+  const code = await codeFromLog(backend, `One-time code for sign-in to ${phone}: `, from);
+  await page.getByTestId('code-input-field').fill(code);
+  await expect(page.getByTestId('drawer-group').getByTestId('scene-landingPage2')).toBeVisible();
+  await press(page.getByRole('button', { name: 'Skip', exact: true }));
+  await expect(page.getByText('Personal Information Collection')).toHaveCount(0);
+}
+
+/** A dialog card showing both texts. */
+export function alertDialog(page: Page, title: string, text: string): Locator {
+  return page
+    .getByTestId('imodal-card')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .filter({ has: page.getByText(text, { exact: true }) });
+}
+
+/** The page's errors but the browser's own line for each request answered with an error. */
+export function appErrors(pageErrors: readonly string[]): string[] {
+  return pageErrors.filter((line) => !line.includes('Failed to load resource'));
+}
