@@ -103,7 +103,7 @@ test('a good code: congratulation with its points, then the dashboard with the r
   await press(page.getByText('PROCEED', { exact: true }));
 
   await expect(page.getByText('Congratulations!', { exact: true })).toHaveCount(0);
-  await expect(page.getByText('Or Enter QR Code Manually', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('scene-scan')).toHaveCount(0);
   await expect(page.getByTestId('drawer-group').getByTestId('scene-landingPage2')).toBeVisible();
   await expect(page.getByTestId('dashboard-points')).toHaveText('1025');
   expect(pageErrors).toEqual([]);
