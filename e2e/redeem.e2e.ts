@@ -37,6 +37,14 @@ test('catalogue to redeemed voucher: amount, confirmation, code, back on the das
   await expect(page.getByTestId('dashboard-points')).toHaveText(String(START_BALANCE));
   await press(page.getByTestId('dashboard-card-spendPoints'));
 
+  // A category chip keeps its vouchers; pressed again it shows them all.
+  const fuel = page.getByText('Fuel', { exact: true });
+  await press(fuel);
+  await expect(page.getByText('Najd Coffee Roasters', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Sahara Fuel', { exact: true })).toBeVisible();
+  await press(fuel);
+  await expect(page.getByText('Najd Coffee Roasters', { exact: true })).toBeVisible();
+
   // The catalogue holds the Saudi vouchers only; its search works on their names.
   const search = page.getByTestId('search-input-field');
   await search.fill('gulf mall');
