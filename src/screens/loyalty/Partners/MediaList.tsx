@@ -14,7 +14,7 @@ import { Images } from '../../../theme';
 import { Container } from '../../../widgets/Container';
 import { videoSourceOf, type MediaItem, type VideoPlayerParams } from '../../../widgets/Slidable';
 import { screenView } from '../../account/useLocaleRestart';
-import { PartnersStyles as styles } from './styles';
+import { MEDIA_SHEET, PartnersStyles as styles } from './styles';
 
 export type { MediaItem } from '../../../widgets/Slidable';
 
@@ -150,7 +150,12 @@ export function MediaList({
 
   const entries = (Array.isArray(slice.data) ? slice.data : []) as MediaItem[];
   return (
-    <Container navigation={navigation} scrollView={false} showDoll={false}>
+    <Container
+      navigation={navigation}
+      scrollView={false}
+      showDoll={false}
+      containerStyle={MEDIA_SHEET}
+    >
       <FlatListWebServices<MediaItem>
         data={entries}
         page={slice.page}

@@ -1,9 +1,13 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors, Metrics } from '../../../theme';
 
 export const CARD_WIDTH = Metrics.screenWidth - 2 * Metrics.smallMargin;
 export const CARD_HEIGHT = CARD_WIDTH / 1.78;
+
+// The cards take their own margins: the sheet keeps none at the sides. A plain record, so that
+// in the browser it joins the scaffold's own inline padding rather than losing to it.
+export const MEDIA_SHEET: ViewStyle = { paddingLeft: 0, paddingRight: 0, paddingBottom: 0 };
 
 /** The cards of both the partners and the promotions list. */
 export const PartnersStyles = StyleSheet.create({

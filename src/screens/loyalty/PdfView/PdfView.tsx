@@ -11,7 +11,7 @@ import { PdfDocument } from '../../../platform/pdfViewer';
 import { Images } from '../../../theme';
 import { Container } from '../../../widgets/Container';
 import { screenView } from '../../account/useLocaleRestart';
-import { PdfViewStyles as styles } from './styles';
+import { PDF_SHEET, PdfViewStyles as styles } from './styles';
 
 /** The name of the downloaded terms in the documents folder. */
 export const TERMS_FILE_NAME = '/zelVon_T&C.pdf';
@@ -73,7 +73,7 @@ export function PdfViewScreen({
       imageSize={40}
       title={strings('terms.terms')}
       description={strings('terms.policyOfLoyalty')}
-      containerStyle={styles.sheet}
+      containerStyle={PDF_SHEET}
     >
       <PdfDocument
         uri={uri}

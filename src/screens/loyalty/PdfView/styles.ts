@@ -1,10 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors, Metrics } from '../../../theme';
 
+// The document runs from edge to edge. A plain record, so that in the browser it joins the
+// scaffold's own inline padding rather than losing to it.
+export const PDF_SHEET: ViewStyle = { paddingLeft: 0, paddingRight: 0, paddingBottom: 0 };
+
 export const PdfViewStyles = StyleSheet.create({
-  // The document runs from edge to edge.
-  sheet: { paddingHorizontal: 0, paddingBottom: 0 },
   pdf: {
     flex: 1,
     width: Metrics.screenWidth,
