@@ -154,9 +154,7 @@ export const Screens = {
     ).AboutProgram;
   },
   get Faqs(): ScreenComponent {
-    return (
-      require('../screens/loyalty/Faqs') as typeof import('../screens/loyalty/Faqs')
-    ).Faqs;
+    return (require('../screens/loyalty/Faqs') as typeof import('../screens/loyalty/Faqs')).Faqs;
   },
   get ContactUs(): ScreenComponent {
     return pendingScreen('contactUs');
