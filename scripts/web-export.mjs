@@ -9,6 +9,9 @@ import { fileURLToPath } from 'node:url';
 import { CACHE_DIR, ROOT, run } from './lib.mjs';
 
 const DIST = path.join(ROOT, 'dist');
+// Built beside dist/ and swapped in when complete, so a server or test run reading dist/ never
+// sees it half-written or missing.
+const BUILD_DIR = path.join(CACHE_DIR, 'dist-build');
 const STAMP = path.join(CACHE_DIR, 'web-export.json');
 const METRO_TMP = path.join(CACHE_DIR, 'metro-tmp');
 const SOURCE_DIRS = ['src', 'public', 'assets'];
@@ -106,12 +109,13 @@ export function ensureWebExport({ force = false } = {}) {
   fs.rmSync(STAMP, { force: true });
   // A bundler cache of our own (through TMPDIR), so no other build's manifest can leak in.
   fs.mkdirSync(METRO_TMP, { recursive: true });
+  fs.rmSync(BUILD_DIR, { recursive: true, force: true });
   const args = [
     'export',
     '--platform',
     'web',
     '--output-dir',
-    'dist',
+    path.relative(ROOT, BUILD_DIR),
     ...(clear ? ['--clear'] : []),
   ];
   const status = run(
@@ -129,6 +133,11 @@ export function ensureWebExport({ force = false } = {}) {
     console.error('The web export failed.');
     return false;
   }
+  const old = path.join(CACHE_DIR, 'dist-old');
+  fs.rmSync(old, { recursive: true, force: true });
+  if (fs.existsSync(DIST)) fs.renameSync(DIST, old);
+  fs.renameSync(BUILD_DIR, DIST);
+  fs.rmSync(old, { recursive: true, force: true });
   fs.mkdirSync(CACHE_DIR, { recursive: true });
   fs.writeFileSync(STAMP, JSON.stringify({ config, startedAt }, null, 2));
   return true;
