@@ -5,7 +5,6 @@
  * built yet draws a stand-in that names it; building the screen replaces its one line here.
  */
 import { Blank } from './Blank';
-import { pendingScreen } from './PendingScreen';
 import type { ScreenComponent } from './sceneTypes';
 
 export const Screens = {
@@ -83,7 +82,9 @@ export const Screens = {
       .Vouchers;
   },
   get BenefitsAndRewards(): ScreenComponent {
-    return pendingScreen('benefitandrewards');
+    return (
+      require('../screens/loyalty/BenefitsAndRewards') as typeof import('../screens/loyalty/BenefitsAndRewards')
+    ).BenefitsAndRewards;
   },
   get Notifications(): ScreenComponent {
     return (
@@ -157,10 +158,14 @@ export const Screens = {
     return (require('../screens/loyalty/Faqs') as typeof import('../screens/loyalty/Faqs')).Faqs;
   },
   get ContactUs(): ScreenComponent {
-    return pendingScreen('contactUs');
+    return (
+      require('../screens/loyalty/ContactUs') as typeof import('../screens/loyalty/ContactUs')
+    ).ContactUs;
   },
   get AccountSummary(): ScreenComponent {
-    return pendingScreen('accountSummary');
+    return (
+      require('../screens/loyalty/AccountSummary') as typeof import('../screens/loyalty/AccountSummary')
+    ).AccountSummary;
   },
   get ShopOneTimeCode(): ScreenComponent {
     return (
