@@ -49,7 +49,10 @@ describe('demo back end routes', () => {
       Object.entries(body[lang] ?? {}).flatMap(([ns, t]) =>
         Object.keys(t).map((k) => `${ns}.${k}`),
       );
-    assert.ok(keys('value_en').length > 0);
+    // Texts of the app's form checks that its built-in tables lack.
+    for (const key of ['error.invalidEmailFormat', 'addShop.pleaseEnterShopNameInArabic']) {
+      assert.ok(keys('value_en').includes(key), key);
+    }
     assert.deepEqual(keys('value_ar'), keys('value_en'));
     assert.deepEqual(keys('value_ur'), keys('value_en'));
   });

@@ -168,6 +168,9 @@ describe('shop registration routes', () => {
       413,
     );
     assert.equal((await upload(documentsForm({ shopImage: 'not-ours75973a.jpg' }))).status, 400);
+    // A photo named ".jpg" goes up typed by its extension.
+    const photo = new Blob([Buffer.alloc(10, 3)], { type: 'image/jpg' });
+    assert.equal((await upload(documentsForm({ shopImage: photo }))).status, 200);
     const names = await upload(
       documentsForm({ shopImage: jpeg() }, { shopImage: '../../etc/passwd' }),
     );

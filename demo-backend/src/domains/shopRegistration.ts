@@ -15,7 +15,8 @@ export const MAX_FILE_BYTES = 2 * 1024 * 1024;
 export const MAX_STORED_BYTES = 24 * 1024 * 1024;
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const MAX_CODE_ATTEMPTS = 5;
-const DOCUMENT_TYPES = new Set(['application/pdf', 'image/jpeg', 'image/png']);
+// The app types a photo by its file's extension, so a ".jpg" photo comes as "image/jpg".
+const DOCUMENT_TYPES = new Set(['application/pdf', 'image/jpeg', 'image/jpg', 'image/png']);
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png']);
 const SAUDI_MOBILE = /^\+9665\d{8}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
