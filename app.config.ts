@@ -84,5 +84,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.brevalosa' },
   android: { package: 'com.brevalo' },
   web: { bundler: 'metro', output: 'single', name: 'Brevalo Merchant' },
+  // The PDF view's native library and the framework both ship libc++_shared.so on Android; the
+  // plugin lets the app build keep one of them.
+  plugins: ['@config-plugins/react-native-pdf'],
   extra: { buildSettings: readBuildSettings() },
 });
