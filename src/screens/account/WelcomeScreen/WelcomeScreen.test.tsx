@@ -13,7 +13,7 @@ import {
 import { appRestart } from '../../../../test/fakes/appRestart';
 import { toastFake } from '../../../../test/fakes/toast';
 import { ApiClient } from '../../../core/ApiClient';
-import { API_LOGOUT, devServerURL, liveServerURL } from '../../../core/ApiEndpoints';
+import { API_LOGOUT, defaultServer, devServerURL, liveServerURL } from '../../../core/ApiEndpoints';
 import { AppConfig } from '../../../core/AppConfig';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { languageInitialize } from '../../../i18n';
@@ -38,13 +38,21 @@ let s: ScreenStore;
 let analytics: AnalyticsSpy;
 let get: jest.SpyInstance;
 let push: jest.SpyInstance;
+// The server each logout request was sent to.
+let calledServers: string[];
 
 beforeEach(() => {
   jest.useFakeTimers();
   toastFake.reset();
   SceneActions.reset('welcome');
   push = jest.spyOn(SceneActions, 'push');
-  get = jest.spyOn(ApiClient, 'get').mockResolvedValue({ message: 'auth.loggedOut' });
+  // The client follows the fresh store's server, as it does at start-up.
+  ApiClient.changeUrl(defaultServer);
+  calledServers = [];
+  get = jest.spyOn(ApiClient, 'get').mockImplementation(async () => {
+    calledServers.push(ApiClient.getBaseURL());
+    return { message: 'auth.loggedOut' };
+  });
   jest.spyOn(Helpers, 'NotificationsHelper', 'get').mockReturnValue({
     topicInitialize: jest.fn(),
     topicUnsubscribe: jest.fn(),
@@ -173,6 +181,8 @@ describe('WelcomeScreen', () => {
     expect(ApiClient.getBaseURL()).toBe(url);
     expect(s.actions.find((a) => a.type === USER.REQUEST)).toMatchObject({ url: API_LOGOUT });
     expect(get).toHaveBeenCalledWith(API_LOGOUT, {});
+    // The sign-out, with its token, goes to the server that issued it.
+    expect(calledServers).toEqual([defaultServer]);
     expect(screen.queryByText('Select server for testing')).toBeNull();
 
     await act(async () => {
@@ -198,7 +208,13 @@ describe('WelcomeScreen', () => {
 
     expect(screen.queryByText('Enter Server URL')).toBeNull();
     expect(s.store.getState().appConfig.serverUrl).toBe('http://10.0.0.5:3000');
-    expect(s.types()).toContain(USER.REQUEST);
+    expect(ApiClient.getBaseURL()).toBe('http://10.0.0.5:3000');
+    // A typed address never receives the signed-in user's logout.
+    expect(s.types().filter((t) => t === USER.REQUEST || t === CHANGE_SERVER)).toEqual([
+      USER.REQUEST,
+      CHANGE_SERVER,
+    ]);
+    expect(calledServers).toEqual([defaultServer]);
   });
 
   it.each([

@@ -91,8 +91,10 @@ export function WelcomeScreenView({
   };
 
   const switchTo = (address: string): void => {
-    changeServer(address);
+    // The sign-out goes, with its token, to the server that issued it; only then the new server
+    // takes over (the request has taken its address by the time the dispatch returns).
     Helpers.SessionHelper.onLogout();
+    changeServer(address);
     // The restarted app reads the chosen server from the stored state, so it waits for the write.
     setTimeout(() => {
       waitForPendingWrites()
