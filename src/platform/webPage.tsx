@@ -8,11 +8,13 @@ export interface WebPageProps {
   injectedJavaScript?: string;
   /** Load progress from 0 to 1 (complete). */
   onLoadProgress?: (progress: number) => void;
+  /** Whether the view may go to an address (the first page and every later navigation). */
+  canLoad?: (address: string) => boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A web page inside the app, scripts allowed, with its own loading state from the start. */
-export function WebPage({ uri, injectedJavaScript, onLoadProgress, style }: WebPageProps) {
+export function WebPage({ uri, injectedJavaScript, onLoadProgress, canLoad, style }: WebPageProps) {
   return (
     <WebView
       source={{ uri }}
@@ -24,6 +26,7 @@ export function WebPage({ uri, injectedJavaScript, onLoadProgress, style }: WebP
       startInLoadingState
       injectedJavaScript={injectedJavaScript}
       onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
+      onShouldStartLoadWithRequest={(request) => canLoad?.(request.url) ?? true}
     />
   );
 }

@@ -9,7 +9,8 @@ type ScriptWindow = Window & { eval(script: string): unknown };
 
 /**
  * The browser shows the page in a frame. A page of another site cannot be scripted from here, so
- * the script runs only when the browser lets the frame's window be reached.
+ * the script runs only when the browser lets the frame's window be reached. A frame's later
+ * navigations cannot be stopped from outside it, so `canLoad` is not consulted here.
  */
 export function WebPage({ uri, injectedJavaScript, onLoadProgress, style }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);

@@ -1,11 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { Text } from '../../../components/Text';
 
 import { Helpers } from '../../../core/helpers/Helpers';
 import { strings } from '../../../i18n';
 import { WebPage } from '../../../platform/webPage';
 import { Metrics } from '../../../theme';
 import { Container } from '../../../widgets/Container';
-import { injectedToHtml } from './giftCardScript';
+import { injectedToHtml, isCardPageAllowed } from './giftCardScript';
 import { styles } from './styles';
 
 // The loader stays a while after the page reports it is complete, while the script fills it in.
@@ -22,7 +25,9 @@ export interface InternalWebViewProps extends InternalWebViewParams {
 
 /** A redeemed voucher's e-gift card page, its PIN filled in. */
 function InternalWebViewScreen({ navigation, uri, pin }: InternalWebViewProps): React.JSX.Element {
-  const [isLoading, setIsLoading] = useState(true);
+  const [ownServer] = useState(() => Helpers.DataHelper.getServiceURL());
+  const allowed = isCardPageAllowed(uri, ownServer);
+  const [isLoading, setIsLoading] = useState(allowed);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -51,12 +56,22 @@ function InternalWebViewScreen({ navigation, uri, pin }: InternalWebViewProps): 
       loaderContainerStyle={styles.loader}
       loaderText={strings('internalWebView.loadingText')}
     >
-      <WebPage
-        uri={uri ?? ''}
-        injectedJavaScript={injectedToHtml(pin, uri)}
-        onLoadProgress={onLoadProgress}
-        style={styles.webView}
-      />
+      {allowed ? (
+        <WebPage
+          uri={uri ?? ''}
+          injectedJavaScript={injectedToHtml(pin, uri)}
+          onLoadProgress={onLoadProgress}
+          canLoad={(address) => isCardPageAllowed(address, ownServer)}
+          style={styles.webView}
+        />
+      ) : (
+        // An address the card's PIN must not go to: nothing is loaded.
+        <View style={styles.refused}>
+          <Text size="large" style={styles.refusedText} accessibilityRole="alert">
+            {strings('serviceMessages.somethingWrong1')}
+          </Text>
+        </View>
+      )}
     </Container>
   );
 }

@@ -1,4 +1,4 @@
-import { injectedToHtml, originOf } from './giftCardScript';
+import { injectedToHtml, isCardPageAllowed, originOf } from './giftCardScript';
 
 // Runs the script as the provider's page would, with its PIN field and validation function.
 function runInPage(script: string, origin: string) {
@@ -49,5 +49,19 @@ describe('the e-gift card script', () => {
     ['https://', undefined],
   ])('reads the origin of %p', (address, origin) => {
     expect(originOf(address)).toBe(origin);
+  });
+
+  it.each([
+    ['https://gifts.example.com/card/1', 'https://live.example', true],
+    ['HTTPS://gifts.example.com/card/1', 'https://live.example', true],
+    ['http://gifts.example.com/card/1', 'https://live.example', false],
+    ['http://127.0.0.1:3000/card/1', 'http://127.0.0.1:3000', true],
+    ['http://127.0.0.1:3001/card/1', 'http://127.0.0.1:3000', false],
+    ['http://127.0.0.1:3000/card/1', undefined, false],
+    ['javascript:alert(1)', 'https://live.example', false],
+    ['file:///data/card.html', 'https://live.example', false],
+    [undefined, 'https://live.example', false],
+  ])('shows %p with the PIN while the app talks to %p: %p', (address, server, allowed) => {
+    expect(isCardPageAllowed(address, server)).toBe(allowed);
   });
 });

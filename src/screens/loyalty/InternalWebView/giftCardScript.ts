@@ -1,6 +1,8 @@
 /*
  * The script that fills the e-gift card's PIN into the provider's page and submits it. The PIN
  * goes in as a JSON string literal, and the script does nothing in a page of any other site.
+ * The card page itself comes from the server's answer, so it is shown only over https, or from
+ * the app's own server (a development server may run on plain http).
  */
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
@@ -16,6 +18,19 @@ export function originOf(address: string | undefined): string | undefined {
   const port = found[4];
   const withPort = port === undefined || port === DEFAULT_PORTS[scheme] ? '' : ':' + port;
   return `${scheme}://${host}${withPort}`;
+}
+
+/**
+ * Whether the web view may show this address with the card's PIN: an https page, or a page of the
+ * server the app talks to.
+ */
+export function isCardPageAllowed(
+  address: string | undefined,
+  ownServer: string | undefined,
+): boolean {
+  const origin = originOf(address);
+  if (origin === undefined) return false;
+  return origin.startsWith('https://') || origin === originOf(ownServer);
 }
 
 // JSON leaves the line and paragraph separators raw; older engines end a literal at them.
