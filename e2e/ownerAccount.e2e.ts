@@ -73,8 +73,11 @@ test('the shop owner: account settings, invitation code, operators, Arabic and b
   const sidebar = page.getByTestId('sidebar');
   await expect(sidebar.getByText('تسجيل الخروج', { exact: true })).toBeVisible();
   await expect(sidebar.getByText('Logout', { exact: true })).toHaveCount(0);
-  const [languageChange] = await backend.receivedRequests({ path: '/api/loyaltyapp/language' });
-  expect(languageChange?.status).toBe(200);
+  // The dashboard reports the language it shows; the menu reports the switch.
+  const reported = await backend.receivedRequests({ path: '/api/loyaltyapp/language' });
+  expect(
+    reported.map((r) => [(r.body as { language?: string }).language, r.status]),
+  ).toContainEqual(['ar', 200]);
 
   // And back to English, left to right.
   await press(sidebar.getByTestId('lang-en'));
