@@ -8,6 +8,7 @@ import { backButtonFake } from '../../test/fakes/backButton';
 import { DataHelper, type DataHelperStore } from '../core/helpers/DataHelper';
 import { Helpers } from '../core/helpers/Helpers';
 import { languageInitialize } from '../i18n';
+import { LayoutDirection } from '../platform/layoutDirection';
 import { LocaleActions } from '../state/actions';
 import { rootReducer, type RootState } from '../state/rootReducer';
 import { Images } from '../theme';
@@ -113,10 +114,14 @@ describe('AppRouter', () => {
     expect(within(top()).getByText('Back')).toBeTruthy();
   });
 
-  it('shows the back arrow for right-to-left languages', () => {
+  it('shows the back arrow of a mirrored layout, not of the language alone', () => {
     languageInitialize('ar');
+    // A fresh install: Arabic in the unmirrored layout.
     drawRouter();
     go(() => SceneActions.push('login'));
+    expect(within(top()).getByLabelText('backArrow')).toBeTruthy();
+    jest.spyOn(LayoutDirection, 'isRTL').mockReturnValue(true);
+    go(() => SceneActions.push('verify'));
     expect(within(top()).getByLabelText('backRTL')).toBeTruthy();
     expect(DrawerMenu.getDrawerMenu().drawerPosition()).toBe('right');
     languageInitialize('en');

@@ -6,7 +6,8 @@ import { NavIcon } from '../components/NavIcon';
 import { TabButtonLeft } from '../components/TabButtonLeft';
 import { Text } from '../components/Text';
 import { Helpers } from '../core/helpers/Helpers';
-import { isRTL, strings } from '../i18n';
+import { strings } from '../i18n';
+import { LayoutDirection } from '../platform/layoutDirection';
 import { Metrics } from '../theme';
 import { stackBarStyle, stackTitleStyle, type SceneEntry } from './AppScenes';
 import { CustomHeader } from './CustomHeader';
@@ -64,8 +65,10 @@ export function NavigationBar({
     entry.bar === 'menuLogo' ? (
       <TabButtonLeft imagesArray={['menu']} actions={[onMenu]} />
     ) : (
+      // The arrow points to the edge the button stands at: the layout in force decides, as a
+      // fresh install shows Arabic in the unmirrored layout.
       <TabButtonLeft
-        imagesArray={[isRTL() ? 'backRTL' : 'backArrow']}
+        imagesArray={[LayoutDirection.isRTL() ? 'backRTL' : 'backArrow']}
         actions={[onBack]}
         text={entry.backText}
       />

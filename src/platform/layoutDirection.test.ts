@@ -26,6 +26,13 @@ if (os === 'web') {
       expect(document.documentElement.dir).toBe(dir);
     });
 
+    it('tells the page direction in force, not the one kept for the next start', () => {
+      LayoutDirection.forceRTL(true);
+      expect(LayoutDirection.isRTL()).toBe(false);
+      LayoutDirection.allowRTL(true);
+      expect(LayoutDirection.isRTL()).toBe(true);
+    });
+
     it('stays left to right when right to left is not allowed', () => {
       LayoutDirection.forceRTL(true);
       LayoutDirection.allowRTL(false);
@@ -42,6 +49,14 @@ if (os === 'web') {
       LayoutDirection.forceRTL(true);
       expect(allow.mock.calls).toEqual([[true]]);
       expect(force.mock.calls).toEqual([[false], [true]]);
+    });
+
+    it('tells the framework direction in force', () => {
+      const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
+      expect(LayoutDirection.isRTL()).toBe(true);
+      rtl.replaceValue(false);
+      expect(LayoutDirection.isRTL()).toBe(false);
+      rtl.restore();
     });
   });
 }

@@ -9,4 +9,9 @@ export const LayoutDirection = {
   forceRTL(rtl: boolean): void {
     I18nManager.forceRTL(rtl);
   },
+
+  /** Whether the layout in force runs right to left (set at start, not by the language). */
+  isRTL(): boolean {
+    return I18nManager.isRTL === true;
+  },
 };

@@ -33,4 +33,8 @@ export const LayoutDirection = {
       // Storage full or blocked: the page keeps its direction.
     }
   },
+  /** Whether the page runs right to left now. */
+  isRTL(): boolean {
+    return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+  },
 };

@@ -8,7 +8,17 @@ export const LayoutDirection = {
   forceRTL(rtl: boolean): void {
     layoutDirectionCalls.push({ op: 'forceRTL', value: rtl });
   },
+  isRTL(): boolean {
+    return layoutRTL;
+  },
 };
+
+let layoutRTL = false;
+
+/** The layout direction in force that `isRTL` answers; left to right until set. */
+export function setLayoutRTL(rtl: boolean): void {
+  layoutRTL = rtl;
+}
 
 /** The direction forced last, or undefined when none was forced. */
 export function forcedDirection(): 'rtl' | 'ltr' | undefined {

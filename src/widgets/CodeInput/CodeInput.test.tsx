@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { languageInitialize } from '../../i18n';
+import { LayoutDirection } from '../../platform/layoutDirection';
 import { CodeInput } from './CodeInput';
 
 function Owner({ calls, start = '' }: { calls: string[]; start?: string }): React.JSX.Element {
@@ -28,6 +29,7 @@ const cellText = (index: number): unknown =>
 afterEach(() => {
   languageInitialize('en');
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('CodeInput', () => {
@@ -58,18 +60,22 @@ describe('CodeInput', () => {
     expect(calls).toEqual(['full:12345', 'change:12345']);
   });
 
-  it.each(['en', 'ar'])(
-    'in %s shows the first digit in the first cell of a left-to-right run',
-    (lang) => {
+  // Reversed only in a mirrored layout, where it then runs left to right; a fresh install shows
+  // Arabic in the unmirrored layout, where reversing would put the first digit on the right.
+  it.each([
+    ['en', false, 'row'],
+    ['ar', true, 'row-reverse'],
+    ['ar', false, 'row'],
+  ])(
+    'in %s with a mirrored layout %p shows the first digit in the first cell of a %s',
+    (lang, mirrored, direction) => {
       languageInitialize(lang);
+      jest.spyOn(LayoutDirection, 'isRTL').mockReturnValue(mirrored);
       render(<Owner calls={[]} />);
       fireEvent.changeText(field(), '7');
       expect(cellText(0)).toBe('7');
-      // The app's layout is mirrored in Arabic, so the reversed row runs left to right.
-      const direction = StyleSheet.flatten(
-        screen.getByTestId('code-cells').props.style,
-      ).flexDirection;
-      expect(direction).toBe(lang === 'ar' ? 'row-reverse' : 'row');
+      const cells = StyleSheet.flatten(screen.getByTestId('code-cells').props.style);
+      expect(cells.flexDirection).toBe(direction);
     },
   );
 

@@ -3,7 +3,7 @@ import { Pressable, TextInput, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { Helpers } from '../../core/helpers/Helpers';
-import { isRTL } from '../../i18n';
+import { LayoutDirection } from '../../platform/layoutDirection';
 import { Colors } from '../../theme';
 import { styles } from './styles';
 
@@ -103,6 +103,7 @@ export class CodeInput extends React.Component<CodeInputProps, CodeInputState> {
             this.field = field;
           }}
           testID="code-input-field"
+          accessibilityLabel="code"
           style={styles.hiddenField}
           value={this.props.otpCode ?? ''}
           maxLength={CODE_LENGTH}
@@ -118,10 +119,11 @@ export class CodeInput extends React.Component<CodeInputProps, CodeInputState> {
           onFocus={this.onFocus}
           onBlur={this.onBlur}
         />
-        {/* In a mirrored layout the reversed row still runs from left to right. */}
+        {/* In a mirrored layout the reversed row still runs from left to right; an Arabic
+            fresh install keeps the unmirrored layout, so the layout decides, not the language. */}
         <View
           testID="code-cells"
-          style={[styles.row, { flexDirection: isRTL() ? 'row-reverse' : 'row' }]}
+          style={[styles.row, { flexDirection: LayoutDirection.isRTL() ? 'row-reverse' : 'row' }]}
         >
           {cells}
         </View>

@@ -29,6 +29,7 @@ describe('CountryCodeList', () => {
     render(<CountryCodeList />);
     expect(screen.getByTestId('country-search-input').props.value).toBe('');
     expect(screen.getByPlaceholderText('Search').props.placeholderTextColor).toBe(Colors.black);
+    expect(screen.getByLabelText('Search')).toBe(screen.getByTestId('country-search-input'));
     expect(screen.getByTestId('country-search-glass').props.source).toBe(Images.searchIcon);
     expect(listData()).toEqual(countriesData);
     const first = within(screen.getByTestId('country-row-0'));

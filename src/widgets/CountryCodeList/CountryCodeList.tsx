@@ -65,6 +65,7 @@ export class CountryCodeList extends React.Component<CountryCodeListProps, Count
           <TextInput
             testID="country-search-input"
             value={query}
+            accessibilityLabel={strings('selectCountry.search')}
             placeholder={strings('selectCountry.search')}
             placeholderTextColor={Colors.black}
             autoCorrect={false}

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 
 import { Helpers } from '../../core/helpers/Helpers';
 import { languageInitialize } from '../../i18n';
+import { LayoutDirection } from '../../platform/layoutDirection';
 import { Colors } from '../../theme';
 import { FormField, type FormFieldProps } from './FormField';
 
@@ -104,6 +105,16 @@ describe('FormField input kinds', () => {
     },
   );
 
+  it.each([
+    ['text', { title: 'Name', placeholder: 'Your name' }, 'Name'],
+    ['textView', { placeholder: 'Message' }, 'Message'],
+    ['number', { title: 'Mobile Phone' }, 'Mobile Phone'],
+    ['character', {}, undefined],
+  ] as const)('"%s" is read out by its title, else its placeholder', (type, props, label) => {
+    draw({ type, ...props });
+    expect(input().props.accessibilityLabel).toBe(label);
+  });
+
   it('gives inputs the server background and selection colours', () => {
     draw({ type: 'text' });
     expect(inputStyle().backgroundColor).toBe('#445566');
@@ -151,11 +162,14 @@ describe('FormField phone number', () => {
     expect(onCountryCodeTapped).toHaveBeenCalledWith();
   });
 
+  // A fresh install shows Arabic in the unmirrored layout: the layout decides.
   it.each([
-    ['en', 'row'],
-    ['ar', 'row-reverse'],
-  ])('in %s lays the code button and the number out as %s', (lang, direction) => {
+    ['en', false, 'row'],
+    ['ar', true, 'row-reverse'],
+    ['ar', false, 'row'],
+  ])('in %s with a mirrored layout %p lays the row out as %s', (lang, mirrored, direction) => {
     languageInitialize(lang);
+    jest.spyOn(LayoutDirection, 'isRTL').mockReturnValue(mirrored);
     draw({ type: 'number' });
     const row = StyleSheet.flatten(screen.getByTestId('form-field-number-row').props.style);
     expect(row.flexDirection).toBe(direction);

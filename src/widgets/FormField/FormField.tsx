@@ -16,7 +16,8 @@ import { Text } from '../../components/Text';
 import { Helpers } from '../../core/helpers/Helpers';
 import { areEqual } from '../../core/SharedUtils';
 import { Utils } from '../../core/Utils';
-import { isRTL, strings } from '../../i18n';
+import { strings } from '../../i18n';
+import { LayoutDirection } from '../../platform/layoutDirection';
 import { Colors, Metrics } from '../../theme';
 import { CustomDatePicker } from '../CustomDatePicker';
 import { styles } from './styles';
@@ -108,8 +109,11 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
   // What every input kind shares: look, colours, value, focus handle and return key.
   private inputProps(): TextInputProps & { ref?: FormFieldProps['setRef'] } {
     const { backgroundColor, primaryColor } = Helpers.ConfigHelper.getColorConfig();
+    const { title, placeholder } = this.props;
     return {
       ref: this.props.setRef,
+      // The label drawn above the field is a text of its own; a screen reader needs it here.
+      accessibilityLabel: title || placeholder || undefined,
       value: this.text(),
       autoCorrect: false,
       editable: this.props.editable ?? true,
@@ -191,10 +195,14 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
     const { backgroundColor } = Helpers.ConfigHelper.getColorConfig();
     const common = this.inputProps();
     return (
-      // Reversed in a mirrored layout, so that the code button stays at the left.
+      // Reversed in a mirrored layout, so that the code button stays at the left. The layout in
+      // force decides, not the language: a fresh install shows Arabic in an unmirrored layout.
       <View
         testID="form-field-number-row"
-        style={[styles.numberRow, { flexDirection: isRTL() ? 'row-reverse' : 'row' }]}
+        style={[
+          styles.numberRow,
+          { flexDirection: LayoutDirection.isRTL() ? 'row-reverse' : 'row' },
+        ]}
       >
         <ButtonView
           testID="form-field-country-code"

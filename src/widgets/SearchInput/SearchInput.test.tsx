@@ -29,6 +29,7 @@ describe('SearchInput', () => {
     fireEvent.press(screen.getByTestId('search-input-icon'));
     expect(clear).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('Search').props.placeholderTextColor).toBe('#999999');
+    expect(screen.getByLabelText('Search')).toBe(screen.getByTestId('search-input-field'));
   });
 
   it('with a query shows the cancel icon, a tap clears, typing reports each text', () => {

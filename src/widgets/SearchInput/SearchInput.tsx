@@ -59,6 +59,7 @@ export function SearchInput({
       </ButtonView>
       <TextInput
         testID="search-input-field"
+        accessibilityLabel={placeholder || 'search'}
         style={[styles.input, inputStyle]}
         value={searchString}
         placeholder={placeholder}
