@@ -52,9 +52,14 @@ export const SceneActions = {
   get isDrawerOpen(): boolean {
     return isDrawerOpenIn(routerState());
   },
-  /** Opens `scene` over the current one; the drawer group `dashboard` resets the stack. */
+  /**
+   * Opens `scene` over the current one; the drawer group `dashboard` resets the stack, as does
+   * a `type` of "reset" (which the scene does not receive).
+   */
   push(scene: string, props: SceneProps = {}): void {
-    send(RouterActions.push(scene, props as SceneParams));
+    const { type, ...rest } = props;
+    if (type === 'reset') send(RouterActions.reset(scene, rest as SceneParams));
+    else send(RouterActions.push(scene, props as SceneParams));
   },
   replace(scene: string, props: SceneProps = {}): void {
     send(RouterActions.replace(scene, props as SceneParams));
