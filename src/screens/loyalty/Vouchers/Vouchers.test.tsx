@@ -65,6 +65,15 @@ describe('vouchers: chips and filter', () => {
     ]);
   });
 
+  it('takes a missing or null category list, or an empty entry, as no category', () => {
+    const odd = [
+      { ...voucher(4, 'Odd'), categories: null },
+      { ...voucher(5, 'Odder'), categories: [null, { id: 'food', name: 'Food' }] },
+    ] as unknown as CatalogueVoucher[];
+    expect(categoryChips(odd).map((c) => c.name)).toEqual(['Food']);
+    expect(shownVouchers(odd, '', { name: 'Food' }).map((v) => v.id)).toEqual(['v5']);
+  });
+
   it.each([
     ['', {}, ['v1', 'v2', 'v3']],
     ['coffee', {}, ['v1']],

@@ -31,12 +31,20 @@ export interface CatalogueVoucher extends VoucherCellItem {
   categories?: readonly Category[];
 }
 
+// The server's list may be missing, null or hold empty entries.
+const categoriesOf = (voucher: CatalogueVoucher): Category[] =>
+  Array.isArray(voucher.categories)
+    ? voucher.categories.filter(
+        (category): category is Category => typeof category === 'object' && category !== null,
+      )
+    : [];
+
 /** Every category of the loaded vouchers, in order of first appearance by name. */
 export function categoryChips(vouchers: readonly CatalogueVoucher[]): Category[] {
   const seen = new Set<unknown>();
   const chips: Category[] = [];
   for (const voucher of vouchers) {
-    for (const category of voucher.categories ?? []) {
+    for (const category of categoriesOf(voucher)) {
       if (seen.has(category.name)) continue;
       seen.add(category.name);
       chips.push(category);
@@ -57,7 +65,7 @@ export function shownVouchers(
     const name = typeof voucher.name === 'string' ? voucher.name : '';
     if (wanted !== '' && !name.toUpperCase().includes(wanted)) return false;
     if (!chosen) return true;
-    return (voucher.categories ?? []).some((category) => category.name === selected.name);
+    return categoriesOf(voucher).some((category) => category.name === selected.name);
   });
 }
 
