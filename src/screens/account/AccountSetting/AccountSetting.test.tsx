@@ -160,6 +160,24 @@ describe('AccountSetting', () => {
     expect(dialog()).toMatchObject({ doShowModal: true, desc: message });
   });
 
+  it('a refused save keeps its changes, so the same edit can be sent again', async () => {
+    h.api.put.mockRejectedValueOnce({ message: 'Server busy' });
+    await open();
+    type('Sara', 'Sarah');
+    await save();
+    expect(dialog()).toMatchObject({ doShowModal: true, desc: 'Server busy' });
+    expect(screen.getByDisplayValue('Sarah')).toBeTruthy();
+    expect(isUpdateEnabled()).toBe(true);
+    await save();
+    expect(h.api.put).toHaveBeenCalledTimes(2);
+    expect(h.api.put).toHaveBeenLastCalledWith(API_UPDATE_PROFILE, {
+      fullName: 'Sarah,Ali',
+      email: 'sara@shop.sa',
+      firstName: 'Sarah',
+    });
+    expect(dialog().desc).toBe('First Name updated');
+  });
+
   it('a stored name without a comma stops at the last name until one is typed', async () => {
     profile = { ...PROFILE, fullName: 'Sara' };
     await open(profile);

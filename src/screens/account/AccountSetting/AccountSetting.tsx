@@ -19,9 +19,8 @@ import { FormField } from '../../../widgets/FormField';
 import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
 import { MailToLink } from '../../../widgets/MailToLink';
 import { SettingsRow, borderlessRow } from '../../../widgets/SettingsRow';
+import { useChangesKeptOnFailure, type ChangeRecord } from '../useChangesKeptOnFailure';
 import { styles } from './styles';
-
-export type ChangeRecord = Record<string, unknown>;
 
 export interface AccountSettingProps {
   navigation: unknown;
@@ -121,6 +120,8 @@ export function AccountSettingView({
     setOldUserObject({});
   }, [profileFetchAt]);
 
+  const keepUntilAnswered = useChangesKeptOnFailure(user, setChangeDir);
+
   const onValueChange = (field: keyof OperatorForm, value: string): void => {
     setChangeDir((now) => {
       const next = { ...now };
@@ -141,6 +142,7 @@ export function AccountSettingView({
     } else if (!Utils.isEmailValidButEmpty(email) || !Utils.isValidEmail(email)) {
       alertOnFailure('accountSetting.pleaseEnterValidEmail', 'accountSettingShop.invalidData');
     } else {
+      keepUntilAnswered(changeDir);
       requestUser(API_UPDATE_PROFILE, {
         fullName: firstName + ',' + lastName,
         email,

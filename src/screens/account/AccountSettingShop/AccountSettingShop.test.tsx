@@ -232,6 +232,23 @@ describe('AccountSettingShop', () => {
     expect(isUpdateEnabled()).toBe(false);
   });
 
+  it('a refused save keeps its changes: a later save still sends the shop name typed before', async () => {
+    h.api.put.mockRejectedValueOnce({ message: 'Server busy' });
+    await open();
+    type('Blue Cafe', 'Blue Cafe 2');
+    await save();
+    expect(dialog()).toMatchObject({ doShowModal: true, desc: 'Server busy' });
+    expect(isUpdateEnabled()).toBe(true);
+    type('Omar', 'Omar Ali');
+    await save();
+    expect(h.api.put).toHaveBeenCalledTimes(2);
+    expect(h.api.put.mock.calls[1]?.[1]).toMatchObject({
+      englishName: 'Blue Cafe 2',
+      shopOwnerName: 'Omar Ali',
+    });
+    expect(dialog().desc).toBe('Profile updated sucessfully');
+  });
+
   it('keeps an edit typed back to the loaded text', async () => {
     await open();
     type('Omar', 'Omar A');

@@ -32,6 +32,7 @@ import {
   type ChangeRecord,
   type ShopForm,
 } from './shopForm';
+import { useChangesKeptOnFailure } from '../useChangesKeptOnFailure';
 import { styles } from './styles';
 
 /** What the address picker hands back. */
@@ -129,6 +130,8 @@ export function AccountSettingShopView({
     setChangeDir({});
   }, [profileFetchAt, userData]);
 
+  const keepUntilAnswered = useChangesKeptOnFailure(user, setChangeDir);
+
   const onValueChange = (field: string, value: unknown): void => {
     setChangeDir((now) => {
       const next = { ...now };
@@ -168,6 +171,7 @@ export function AccountSettingShopView({
       Utils.showCustomAlert(strings(failed.title), strings(failed.message));
       return;
     }
+    keepUntilAnswered(changeDir);
     requestUser(
       API_UPDATE_MERCHANT_PROFILE,
       updatePayload(userObject(), form, changeDir) as RequestPayload,
