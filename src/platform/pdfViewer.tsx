@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { WebView } from 'react-native-webview';
+import Pdf from 'react-native-pdf';
 
 export interface PdfDocumentProps {
   /** The document's address. */
@@ -8,28 +8,45 @@ export interface PdfDocumentProps {
   style?: StyleProp<ViewStyle>;
   /** Colour of the large spinner shown while the document loads. */
   spinnerColor?: string;
-  onLoad?: () => void;
+  /** The page count is known where the platform's PDF view draws the document. */
+  onLoad?: (numberOfPages?: number) => void;
+  onPageChanged?: (page: number, numberOfPages: number) => void;
   onError?: (message: string) => void;
 }
 
-/** A PDF document from an address, drawn by the system's web view, never from its cache. */
-export function PdfDocument({ uri, style, spinnerColor, onLoad, onError }: PdfDocumentProps) {
+const noProgress = () => <></>;
+
+/** A PDF document from an address, drawn by the platform's PDF view, never from its cache. */
+export function PdfDocument({
+  uri,
+  style,
+  spinnerColor,
+  onLoad,
+  onPageChanged,
+  onError,
+}: PdfDocumentProps) {
   const [loading, setLoading] = useState(true);
   return (
     <View style={style}>
-      <WebView
-        source={{ uri }}
-        style={StyleSheet.absoluteFill}
-        cacheEnabled={false}
-        cacheMode="LOAD_NO_CACHE"
-        originWhitelist={['*']}
-        onLoadEnd={() => {
+      <Pdf
+        source={{ uri, cache: false }}
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: StyleSheet.flatten(style)?.backgroundColor },
+        ]}
+        // The library trusts any certificate unless told otherwise.
+        trustAllCerts={false}
+        // One spinner for the whole load, fetching and drawing alike: the library's own
+        // percentage is left out.
+        renderActivityIndicator={noProgress}
+        onLoadComplete={(numberOfPages) => {
           setLoading(false);
-          onLoad?.();
+          onLoad?.(numberOfPages);
         }}
-        onError={(event) => {
+        onPageChanged={(page, numberOfPages) => onPageChanged?.(page, numberOfPages)}
+        onError={(error) => {
           setLoading(false);
-          onError?.(event.nativeEvent.description);
+          onError?.(messageOf(error));
         }}
       />
       {loading && (
@@ -39,6 +56,10 @@ export function PdfDocument({ uri, style, spinnerColor, onLoad, onError }: PdfDo
       )}
     </View>
   );
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import { renderWithStore, screenStore, type ScreenStore } from '../../../../test
 import { liveServerURL } from '../../../core/ApiEndpoints';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { SharedUtils } from '../../../core/SharedUtils';
+import { Utils } from '../../../core/Utils';
 import { LocaleActions } from '../../../state/actions/LocaleActions';
 import { PdfView, TERMS_FILE_NAME } from './PdfView';
 
@@ -63,6 +64,24 @@ describe('PdfView', () => {
       spinnerColor: Helpers.ConfigHelper.getColorConfig().primaryColor,
     });
     expect(setCurrentScreen).toHaveBeenCalledWith('PdfView');
+  });
+
+  it("sends the document's load, page and error reports to the debug log alone", () => {
+    const log = jest.spyOn(Utils, 'consoleLog');
+    open();
+    const document = pdfViewerFake.documents.at(-1)!;
+    act(() => {
+      document.onLoad?.(4);
+      document.onPageChanged?.(2, 4);
+      document.onError?.('not a PDF');
+    });
+    expect(log.mock.calls).toEqual([
+      ['terms loaded', 4],
+      ['terms page', 2, 4],
+      ['terms not loaded', 'not a PDF'],
+    ]);
+    expect(toastFake.shown).toEqual([]);
+    expect(store.getState().alertmodal.doShowModal).toBe(false);
   });
 
   it('downloads the terms from the bar button, with a toast when it starts and when it is done', async () => {

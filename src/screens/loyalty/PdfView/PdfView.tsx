@@ -79,7 +79,8 @@ export function PdfViewScreen({
         uri={uri}
         style={styles.pdf}
         spinnerColor={primaryColor}
-        onLoad={() => Utils.consoleLog('terms loaded')}
+        onLoad={(numberOfPages) => Utils.consoleLog('terms loaded', numberOfPages)}
+        onPageChanged={(page, numberOfPages) => Utils.consoleLog('terms page', page, numberOfPages)}
         onError={(message) => Utils.consoleLog('terms not loaded', message)}
       />
     </Container>
