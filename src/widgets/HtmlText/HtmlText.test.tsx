@@ -18,4 +18,9 @@ describe('HtmlText', () => {
     expect(screen.getByText('Enjoy')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
   });
+
+  it('takes the content width as its widest, so a padded parent still holds it', () => {
+    const { toJSON } = render(<HtmlText html="<p>Enjoy</p>" contentWidth={375} />);
+    expect((toJSON() as { props: { style: unknown } }).props.style).toEqual({ maxWidth: 375 });
+  });
 });

@@ -8,7 +8,7 @@ import { styles } from './styles';
 export interface HtmlTextProps {
   /** The server's HTML; drawn as text only. */
   html?: string | null;
-  /** Width the text is laid out in. */
+  /** The widest the text is laid out; it fills no more than the space it is given. */
   contentWidth?: number;
   /** Style of every block (colour, size, family, alignment). */
   baseStyle?: StyleProp<TextStyle>;
@@ -26,7 +26,8 @@ function runStyle(run: HtmlRun): StyleProp<TextStyle> {
 export function HtmlText({ html, contentWidth, baseStyle }: HtmlTextProps): React.JSX.Element {
   const blocks = useMemo(() => htmlToBlocks(html), [html]);
   return (
-    <View style={contentWidth === undefined ? null : { width: contentWidth }}>
+    // A bound, not a size: inside a padded sheet a fixed screen width would run past its edge.
+    <View style={contentWidth === undefined ? null : { maxWidth: contentWidth }}>
       {blocks.map((block, i) => (
         <Text
           key={i}
