@@ -26,7 +26,7 @@ import {
   API_UPLOAD_MULTI,
 } from '../../../core/ApiEndpoints';
 import { Helpers } from '../../../core/helpers/Helpers';
-import { languageInitialize } from '../../../i18n';
+import { languageInitialize, strings } from '../../../i18n';
 import { openRoutes, type RouterState } from '../../../navigation/routerModel';
 import { SceneActions } from '../../../navigation/SceneActions';
 import { AppConfigActions, LocaleActions } from '../../../state/actions';
@@ -261,6 +261,31 @@ describe('RegisterShop, a new shop', () => {
     fireEvent.changeText(input, 'ركن a');
     fireEvent.changeText(input, '!!');
     expect(screen.getAllByTestId('form-field-input')[0]?.props.value).toBe('ركن 7');
+  });
+
+  it('the checks whose keys the tables lack still say what is wrong', async () => {
+    show();
+    type('Shop Name', 'Corner 24');
+    chooseAddress();
+    type('Shop Owner Name', 'Huda');
+    type('(___) ___ ____', '512345678');
+    type('Email', 'hüda@example.com');
+    fireEvent.press(screen.getByText('Submit'));
+    await run(150);
+    expect(dialog()).toEqual(['Invalid Field Data', 'Please enter a valid email address']);
+    screen.unmount();
+
+    act(() => {
+      s.store.dispatch(LocaleActions.changeLocale('ar'));
+    });
+    show();
+    fireEvent.press(screen.getByText(strings('addShop.submit')));
+    await run(150);
+    expect(dialog()).toEqual([
+      strings('addShop.incompleteData'),
+      strings('accountSettingShop.pleaseEnterFullNameInArabic'),
+    ]);
+    expect(dialog()?.[1]).not.toBe('');
   });
 
   it('focuses the shop name 200 ms after opening', async () => {

@@ -28,6 +28,7 @@ import { AppComponents } from '../../../widgets';
 import type { ShopPictureResult } from '../CaptureShopPicture';
 import { showCameraPermissionDialog } from '../CaptureShopPicture/shopFiles';
 import type { ShopAddress } from '../CreateAddress';
+import { messageText } from '../messageText';
 import { screenView } from '../useLocaleRestart';
 import {
   getCameraPermission,
@@ -263,7 +264,7 @@ export class RegisterShopView extends React.Component<RegisterShopProps, Registe
     Keyboard.dismiss();
     const failure = shopFormFailure(this.state, this.isEnglish);
     if (failure) {
-      Utils.showCustomAlert(strings(failure.title), strings(failure.text));
+      Utils.showCustomAlert(strings(failure.title), messageText(failure.text));
       return;
     }
     const shopData = buildShopData(this.state, this.isEnglish);

@@ -124,7 +124,8 @@ describe('Registration', () => {
     show();
     fill({ ...GOOD, email: 'sära@example.com' });
     confirm();
-    expect(dialog()?.[0]).toBe('Invalid Field Data');
+    // The tables have no text of their own for this check: the dialog is never left blank.
+    expect(dialog()).toEqual(['Invalid Field Data', 'Please enter a valid email address']);
     expect(requests()).toEqual([]);
   });
 

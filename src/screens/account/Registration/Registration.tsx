@@ -14,6 +14,7 @@ import { UserActions, type RequestPayload } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { Images } from '../../../theme';
 import { AppComponents } from '../../../widgets';
+import { messageText } from '../messageText';
 import type { InvitedShop } from '../ShopInfo';
 import { logEvent, useScreenView } from '../useLocaleRestart';
 import { styles } from './styles';
@@ -131,8 +132,8 @@ export function RegistrationView({
     const failure = registrationFailure(response, entries);
     if (failure) {
       if (failure.platformAlert) {
-        Utils.showCommonMessage(strings(failure.title), strings(failure.text));
-      } else Utils.showCustomAlert(strings(failure.title), strings(failure.text));
+        Utils.showCommonMessage(strings(failure.title), messageText(failure.text));
+      } else Utils.showCustomAlert(strings(failure.title), messageText(failure.text));
       return;
     }
     const shop = response as InvitedShop & { _id: string };
