@@ -8,13 +8,22 @@ export interface WebPageProps {
   injectedJavaScript?: string;
   /** Load progress from 0 to 1 (complete). */
   onLoadProgress?: (progress: number) => void;
+  /** A page could not be loaded (no connection, unknown host); the view shows its own error. */
+  onLoadError?: () => void;
   /** Whether the view may go to an address (the first page and every later navigation). */
   canLoad?: (address: string) => boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A web page inside the app, scripts allowed, with its own loading state from the start. */
-export function WebPage({ uri, injectedJavaScript, onLoadProgress, canLoad, style }: WebPageProps) {
+export function WebPage({
+  uri,
+  injectedJavaScript,
+  onLoadProgress,
+  onLoadError,
+  canLoad,
+  style,
+}: WebPageProps) {
   return (
     <WebView
       source={{ uri }}
@@ -26,6 +35,7 @@ export function WebPage({ uri, injectedJavaScript, onLoadProgress, canLoad, styl
       startInLoadingState
       injectedJavaScript={injectedJavaScript}
       onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
+      onError={() => onLoadError?.()}
       onShouldStartLoadWithRequest={(request) => canLoad?.(request.url) ?? true}
     />
   );

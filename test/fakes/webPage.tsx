@@ -1,5 +1,5 @@
 // Recording fake of src/platform/webPage: keeps each drawing's address and script; a test plays
-// load progress reports.
+// load progress reports and load failures.
 import { View } from 'react-native';
 
 import type { WebPageProps } from '../../src/platform/webPage';
@@ -14,6 +14,10 @@ export const webPageFake = {
   },
   progress(value: number): void {
     this.last?.onLoadProgress?.(value);
+  },
+  /** The page fails to load. */
+  fail(): void {
+    this.last?.onLoadError?.();
   },
   reset(): void {
     this.drawn.length = 0;

@@ -75,6 +75,16 @@ describe('InternalWebView', () => {
     expect(screen.queryByText(LOADER)).toBeNull();
   });
 
+  it('a failed load hides the loader after the same delay, so the screen can be left', async () => {
+    show(URI);
+    await report(0.1);
+    await act(() => webPageFake.fail());
+    await wait(1999);
+    expect(screen.getByText(LOADER)).toBeTruthy();
+    await wait(1);
+    expect(screen.queryByText(LOADER)).toBeNull();
+  });
+
   it("later navigations stay on https pages or the app's own server", () => {
     show(URI, 'http://10.0.2.2:4000');
     const canLoad = webPageFake.last?.canLoad;

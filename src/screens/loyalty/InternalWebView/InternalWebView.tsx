@@ -37,11 +37,14 @@ function InternalWebViewScreen({ navigation, uri, pin }: InternalWebViewProps): 
   }, []);
 
   // Every report short of complete shows the loader; each complete one hides it later.
+  const hideLater = (): void => {
+    timers.current.push(setTimeout(() => setIsLoading(false), LOADER_HIDE_DELAY_MS));
+  };
   const onLoadProgress = (progress: number): void => {
     if (progress < 1) {
       setIsLoading(true);
     } else if (progress === 1) {
-      timers.current.push(setTimeout(() => setIsLoading(false), LOADER_HIDE_DELAY_MS));
+      hideLater();
     }
   };
 
@@ -61,6 +64,9 @@ function InternalWebViewScreen({ navigation, uri, pin }: InternalWebViewProps): 
           uri={uri ?? ''}
           injectedJavaScript={injectedToHtml(pin, uri)}
           onLoadProgress={onLoadProgress}
+          // A failed load may never report complete; the loader holds the back button, so it
+          // goes as after a complete load and the view's own error shows.
+          onLoadError={hideLater}
           canLoad={(address) => isCardPageAllowed(address, ownServer)}
           style={styles.webView}
         />
