@@ -289,6 +289,15 @@ describe('AccountSettingShop', () => {
     expect(dialog().desc).toBe('Profile updated sucessfully');
   });
 
+  it('a shop stored without a position opens the picker on the last known position', async () => {
+    const { location: _none, ...withoutPosition } = SHOP;
+    profile = withoutPosition;
+    await open(withoutPosition);
+    fireEvent.press(screen.getByTestId('head-office-address'));
+    const params = propsOf(h.scenes.push, 'createAddress') as { addressCoords: unknown };
+    expect(params.addressCoords).toEqual(Helpers.LocationHelper.getLocationAndDelta());
+  });
+
   it('uploads a picked VAT document first and sends its stored reference', async () => {
     fileSystemFake.addFile('/picked/vat new.pdf', 'pdf');
     h.api.post.mockResolvedValue({

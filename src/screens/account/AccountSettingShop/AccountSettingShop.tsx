@@ -149,12 +149,17 @@ export function AccountSettingShopView({
   };
 
   const openAddressPicker = (): void => {
-    const location = Array.isArray(form.location) ? (form.location as unknown[]) : [];
+    const [longitude, latitude] = Array.isArray(form.location) ? (form.location as unknown[]) : [];
+    // A shop stored without a position starts, like a new shop, on the device's last position:
+    // a point without numbers would come back as a null position and be saved over the shop's.
+    const stored = typeof latitude === 'number' && typeof longitude === 'number';
     Helpers.RedirectionHelper.pushOnce('createAddress', {
       title: strings('createAddress.officeAddress'),
       isReadonly: false,
       containerMode: 'AccountSettingShop',
-      addressCoords: { latitude: location[1], longitude: location[0] },
+      addressCoords: stored
+        ? { latitude, longitude }
+        : Helpers.LocationHelper.getLocationAndDelta(),
       rightButtonTextStyle: {
         color: Helpers.ConfigHelper.getColorConfig().primaryColor,
         fontFamily: Fonts.type.AvenirNextDemiBold,
