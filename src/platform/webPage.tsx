@@ -4,6 +4,8 @@ import { WebView } from 'react-native-webview';
 
 export interface WebPageProps {
   uri: string;
+  /** What a screen reader calls the page. */
+  label?: string;
   /** Run in each page the view finishes loading; the script itself checks where it runs. */
   injectedJavaScript?: string;
   /** Load progress from 0 to 1 (complete). */
@@ -18,6 +20,7 @@ export interface WebPageProps {
 /** A web page inside the app, scripts allowed, with its own loading state from the start. */
 export function WebPage({
   uri,
+  label,
   injectedJavaScript,
   onLoadProgress,
   onLoadError,
@@ -27,6 +30,7 @@ export function WebPage({
   return (
     <WebView
       source={{ uri }}
+      accessibilityLabel={label}
       style={[styles.page, style]}
       scrollEnabled
       nestedScrollEnabled

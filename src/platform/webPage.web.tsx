@@ -12,7 +12,7 @@ type ScriptWindow = Window & { eval(script: string): unknown };
  * the script runs only when the browser lets the frame's window be reached. A frame's later
  * navigations cannot be stopped from outside it, so `canLoad` is not consulted here.
  */
-export function WebPage({ uri, injectedJavaScript, onLoadProgress, style }: WebPageProps) {
+export function WebPage({ uri, label, injectedJavaScript, onLoadProgress, style }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onLoad = (): void => {
     onLoadProgress?.(1);
@@ -26,7 +26,7 @@ export function WebPage({ uri, injectedJavaScript, onLoadProgress, style }: WebP
   return React.createElement('iframe', {
     ref: frame,
     src: uri,
-    title: 'web-page',
+    title: label ?? 'web-page',
     onLoad,
     style: { flex: 1, border: 0, width: '100%', height: '100%', ...flatten(style) },
   });

@@ -48,6 +48,7 @@ describe('InternalWebView', () => {
     show(URI);
     expect(setCurrentScreen).toHaveBeenCalledWith('InternalWebView');
     expect(webPageFake.last?.uri).toBe(URI);
+    expect(webPageFake.last?.label).toBe('E-Gift Card');
     expect(webPageFake.last?.injectedJavaScript).toContain('"12\\"34"');
     expect(screen.getByText(LOADER)).toBeTruthy();
   });

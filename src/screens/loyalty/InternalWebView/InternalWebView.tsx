@@ -62,6 +62,7 @@ function InternalWebViewScreen({ navigation, uri, pin }: InternalWebViewProps): 
       {allowed ? (
         <WebPage
           uri={uri ?? ''}
+          label={strings('navtitles.internalWebView')}
           injectedJavaScript={injectedToHtml(pin, uri)}
           onLoadProgress={onLoadProgress}
           // A failed load may never report complete; the loader holds the back button, so it
