@@ -70,7 +70,8 @@ function mapReports(address: MapAddress) {
 }
 
 const save = () => fireEvent.press(screen.getByText('Save'));
-const text = () => screen.getByTestId('create-address-text');
+// Found by what a screen reader reads out.
+const text = () => screen.getByLabelText('Edit Location');
 const scene = () => SceneActions.currentScene;
 
 describe('CreateAddress', () => {

@@ -122,6 +122,7 @@ export class CreateAddress extends React.Component<CreateAddressProps, CreateAdd
           </Text>
           <TextInput
             testID="create-address-text"
+            accessibilityLabel={strings('createAddress.edit')}
             style={[styles.input, Utils.textInputRtlStyling()]}
             value={addressText}
             multiline
