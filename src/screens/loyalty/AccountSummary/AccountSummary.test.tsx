@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
@@ -59,6 +60,28 @@ const STATEMENT = [
   { points: 7, created_at: day(6), transaction_type: 'debit', status: 'blocked' },
 ];
 
+// The first drawing of the screen also loads and sets up everything it is made of, which takes
+// seconds on a busy machine. It is done once here, with room for it, so that no test's own time
+// limit pays for it.
+beforeAll(async () => {
+  await FontAwesome.loadFont();
+  jest.useFakeTimers({ now: NOW });
+  jest
+    .spyOn(Helpers, 'AnalyticsHelper', 'get')
+    .mockReturnValue({ logEvent: jest.fn(), setCurrentScreen: jest.fn() } as never);
+  const warm = screenStore();
+  warm.dispatch(PointsStatementActions.success(STATEMENT));
+  renderWithStore(
+    warm,
+    <>
+      <AccountSummary />
+      <AlertModal />
+    </>,
+  ).unmount();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+}, 120000);
+
 let h: Harness;
 let store: ScreenStore;
 let analytics: { logEvent: jest.Mock; setCurrentScreen: jest.Mock };
@@ -114,7 +137,8 @@ const TITLES: Record<string, string> = {
 };
 /** The tab, brought to the front through the tab bar (the others are hidden). */
 function tab(key: string) {
-  fireEvent.press(screen.getByRole('tab', { name: TITLES[key] }));
+  const button = screen.getByRole('tab', { name: TITLES[key] });
+  if (button.props.accessibilityState?.selected !== true) fireEvent.press(button);
   return within(screen.getByTestId(`tab-scene-${key}`));
 }
 function rowsOf(key: string): string[][] {
@@ -193,6 +217,16 @@ describe('AccountSummary tabs', () => {
     await flush();
     expect(pointsOf('spendpoints')).toEqual(['9']);
     expect(pointsOf('balancepoints')).toEqual(['9']);
+  });
+
+  it('a failed statement request reports the error and brings the tabs back on the stored statement', async () => {
+    store.dispatch(PointsStatementActions.success(STATEMENT));
+    h.api.get.mockRejectedValue({ message: 'Server down' });
+    renderWithStore(store, <AccountSummary />);
+    await flush();
+    expect(h.handleErrors).toHaveBeenCalledTimes(1);
+    expect(pointsOf('balancepoints')).toEqual(['20', '5', '30', '50']);
+    expect(pointsOf('expiredpoints')).toEqual(['20', '40']);
   });
 
   it('a pull on the balance table asks for the balance, then the statement', async () => {

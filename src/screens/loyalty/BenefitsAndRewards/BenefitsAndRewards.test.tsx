@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useMemo, useState } from 'react';
+import { FlatList } from 'react-native';
 
 import { harness, type Harness } from '../../../../test/accountSagas';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
 import { API_GET_BENEFITS_REWARDS } from '../../../core/ApiEndpoints';
 import { Helpers } from '../../../core/helpers/Helpers';
+import { NetworkInfoActions } from '../../../state/actions/NetworkInfoActions';
 import { benefitsRewardsSaga } from '../../../state/sagas/loyaltySagas';
 import { FormField } from '../../../widgets/FormField';
 import { BenefitsAndRewards } from './BenefitsAndRewards';
@@ -149,6 +151,33 @@ describe('BenefitsAndRewards', () => {
     const last = queries().at(-1)!;
     expect(Object.keys(last)).toEqual(['pageIndex', 'pageSize', 'fromDate']);
     expect(String(last.fromDate)).toMatch(/^2027-03-04T00:00:00\.000/);
+  });
+
+  it('a pull and the next page after a full one keep the chosen dates', async () => {
+    const fullPage = Array.from({ length: 20 }, (_, i) => ({ ...REWARD, id: i + 1 }));
+    // Further pages are asked for only while online.
+    store.dispatch(NetworkInfoActions.networkInfoListener(true, true));
+    await open();
+    h.api.get.mockResolvedValue(fullPage);
+    await choose(0, new Date(2027, 2, 2));
+    await choose(1, new Date(2027, 2, 6));
+    const dated = queries().at(-1)!;
+
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    h.api.get.mockResolvedValue([REWARD]);
+    act(() => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+    await flush();
+    expect(queries().at(-1)).toEqual({ ...dated, pageIndex: 1 });
+    // The short page that came back ends the paging.
+    act(() => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+    await flush();
+    expect(queries()).toHaveLength(4);
+
+    act(() =>
+      (list().props.refreshControl as React.ReactElement<{ onRefresh(): void }>).props.onRefresh(),
+    );
+    await flush();
+    expect(queries().at(-1)).toEqual({ ...dated, pageIndex: 0 });
   });
 
   it('a failed request shows nothing and keeps the entries it had', async () => {
