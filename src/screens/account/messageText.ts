@@ -5,6 +5,8 @@ import { strings } from '../../i18n';
 const FALLBACKS: Readonly<Record<string, string>> = {
   'error.invalidEmailFormat': 'serviceMessages.invalidEmailFormat',
   'addShop.pleaseEnterShopNameInArabic': 'accountSettingShop.pleaseEnterFullNameInArabic',
+  'contactUs.pleaseEnterEmail': 'registration.pleaseEnterEmail',
+  'contactUs.pleaseEnterValidEmail': 'registration.pleaseEnterValidEmail',
 };
 
 /** The text of a form message key, or of its fallback when the key has no text. */

@@ -96,51 +96,28 @@ describe('ContactUs checks', () => {
   });
 
   it.each([
-    [
-      'no last name',
-      { first: 'Sara' },
-      'contactUs.incompleteData',
-      'contactUs.pleaseEnterLastName',
-    ],
-    [
-      'no e-mail',
-      { first: 'S', last: 'A' },
-      'contactUs.incompleteData',
-      'contactUs.pleaseEnterEmail',
-    ],
+    ['no last name', { first: 'Sara' }, 'Incomplete data', 'Please enter Last Name'],
+    // The tables hold no text of their own for the two e-mail checks: never an empty dialog.
+    ['no e-mail', { first: 'S', last: 'A' }, 'Incomplete data', 'Please enter Email'],
     [
       'a bad e-mail',
       { first: 'S', last: 'A', email: 'sara@' },
-      'contactUs.invalidData',
-      'contactUs.pleaseEnterValidEmail',
+      'Invalid Field Data',
+      'Please enter valid email address.',
     ],
     [
       'no mobile',
       { first: 'S', last: 'A', email: 'sara@example.sa' },
-      'contactUs.incompleteData',
-      'contactUs.pleaseEnterMobile',
+      'Incomplete data',
+      'Please enter Phone number.',
     ],
-    [
-      'eight digits',
-      { ...FULL, mobile: '51234567' },
-      'alertMessages.alert',
-      'serviceMessages.invalidNumber',
-    ],
-    [
-      'no description',
-      { ...FULL, text: '' },
-      'contactUs.incompleteData',
-      'contactUs.pleaseEnterDescription',
-    ],
+    ['eight digits', { ...FULL, mobile: '51234567' }, 'Alert!', 'Invalid phone number'],
+    ['no description', { ...FULL, text: '' }, 'Incomplete data', 'Please enter description.'],
   ])('%s stops the form there', async (_name, values, title, desc) => {
     open();
     fill(values);
     await submit();
-    expect(dialog()).toMatchObject({
-      doShowModal: true,
-      title: strings(title),
-      desc: strings(desc),
-    });
+    expect(dialog()).toMatchObject({ doShowModal: true, title, desc });
     expect(store.of('CONTACT_US_REQUEST')).toEqual([]);
   });
 });

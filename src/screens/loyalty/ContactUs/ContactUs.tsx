@@ -10,6 +10,7 @@ import { strings } from '../../../i18n';
 import { ContactUsActions, type RequestPayload } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { AppComponents } from '../../../widgets';
+import { messageText } from '../../account/messageText';
 import { logEvent, useScreenView } from '../../account/useLocaleRestart';
 import { styles } from './styles';
 
@@ -100,7 +101,7 @@ export function ContactUsView({
   const onSubmit = (): void => {
     const failure = CHECKS.find(([failed]) => failed(form));
     if (failure) {
-      Utils.showCustomAlert(strings(failure[1]), strings(failure[2]));
+      Utils.showCustomAlert(strings(failure[1]), messageText(failure[2]));
       return;
     }
     contactusRequest(API_CONTACT_US, { ...contactPayload(form) });
