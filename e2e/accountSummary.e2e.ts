@@ -23,7 +23,7 @@ const printed = (page: Page) =>
   );
 
 async function openAccountSummary(page: Page): Promise<Locator> {
-  await press(page.getByRole('button', { name: 'menu', exact: true }));
+  await press(page.getByRole('button', { name: 'Menu', exact: true }));
   await press(page.getByText('Account Summary', { exact: true }));
   const scene = page.getByTestId('scene-accountSummary');
   await expect(scene).toBeVisible();

@@ -13,7 +13,7 @@ test('the contact form from the side menu: an empty form is refused, a filled on
   pageErrors,
 }) => {
   await signInAsOperator(page, backend);
-  await press(page.getByRole('button', { name: 'menu', exact: true }));
+  await press(page.getByRole('button', { name: 'Menu', exact: true }));
   await press(page.getByText('Contact Us', { exact: true }));
   const scene = page.getByTestId('scene-contactUs');
   await expect(scene).toBeVisible();

@@ -22,7 +22,7 @@ test('partners, promotions and the terms open and draw, and the terms download',
     await expect(dashboard).toBeVisible();
   }
 
-  await press(page.getByRole('button', { name: 'menu', exact: true }));
+  await press(page.getByRole('button', { name: 'Menu', exact: true }));
   await press(page.getByText('Terms & Conditions', { exact: false }));
   const terms = page.getByTestId('scene-terms');
   await expect(terms.getByText('Policies of loyalty', { exact: true })).toBeVisible();

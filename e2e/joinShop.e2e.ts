@@ -110,7 +110,7 @@ test.describe('joining a shop', () => {
 
     await signInFromWelcome(page, backend, NEW_OPERATOR_PHONE);
     // The name was kept as sent, so the account settings split it again.
-    await press(page.getByRole('button', { name: 'menu', exact: true }));
+    await press(page.getByRole('button', { name: 'Menu', exact: true }));
     await press(page.getByText('Account Setting', { exact: true }));
     const settings = page.getByTestId('scene-accountSetting');
     const fields = settings.getByTestId('form-field-input');

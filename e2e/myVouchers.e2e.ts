@@ -7,7 +7,7 @@ const appErrors = (errors: readonly string[]) =>
   errors.filter((line) => !line.includes('Failed to load resource'));
 
 async function openMyVouchers(page: Page) {
-  await press(page.getByRole('button', { name: 'menu', exact: true }));
+  await press(page.getByRole('button', { name: 'Menu', exact: true }));
   await press(page.getByText('My Voucher', { exact: true }));
   const scene = page.getByTestId('scene-myVouchers');
   await expect(scene).toBeVisible();
@@ -57,7 +57,7 @@ test('my vouchers from the side menu: search, details with the instructions, the
     'https://egift.example.com/card/SAH-7731',
   );
   await expect(page.frameLocator('iframe').getByText('Your gift card')).toBeVisible();
-  await press(page.getByTestId('scene-internalWebView').getByLabel('backArrow'));
+  await press(page.getByTestId('scene-internalWebView').getByLabel('Back', { exact: true }));
   await expect(details.getByText('Saudi Arabia', { exact: true })).toBeVisible();
   expect(appErrors(pageErrors)).toEqual([]);
 });

@@ -10,7 +10,7 @@ import {
 import { expect, test } from './support/test';
 
 async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await press(page.getByRole('button', { name: 'menu', exact: true }));
+  await press(page.getByRole('button', { name: 'Menu', exact: true }));
   await press(page.getByTestId('sidebar').getByText(entry, { exact: true }));
 }
 
@@ -64,12 +64,12 @@ test('the shop owner: account settings, invitation code, operators, Arabic and b
 
   // Arabic: the app restarts (the page loads again) right to left, still signed in.
   await page.evaluate(() => Object.assign(window, { beforeRestart: true }));
-  await press(page.getByRole('button', { name: 'menu', exact: true }));
+  await press(page.getByRole('button', { name: 'Menu', exact: true }));
   await press(page.getByTestId('sidebar').getByTestId('lang-ar'));
   await expect.poll(() => page.evaluate(() => 'beforeRestart' in window)).toBe(false);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('drawer-group').getByTestId('scene-landingPage2')).toBeVisible();
-  await press(page.getByRole('button', { name: 'menu', exact: true }));
+  await press(page.getByRole('button', { name: 'Menu', exact: true }));
   const sidebar = page.getByTestId('sidebar');
   await expect(sidebar.getByText('تسجيل الخروج', { exact: true })).toBeVisible();
   await expect(sidebar.getByText('Logout', { exact: true })).toHaveCount(0);
@@ -82,7 +82,7 @@ test('the shop owner: account settings, invitation code, operators, Arabic and b
   // And back to English, left to right.
   await press(sidebar.getByTestId('lang-en'));
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  await press(page.getByRole('button', { name: 'menu', exact: true }));
+  await press(page.getByRole('button', { name: 'Menu', exact: true }));
   await press(page.getByTestId('sidebar').getByText('Logout', { exact: true }));
 
   await expect(page.getByText('Join Existing Shop', { exact: true })).toBeVisible();

@@ -158,7 +158,7 @@ test('refusals: too few points sends nothing, a wrong code is refused; then the 
   await expect(page.frameLocator('iframe').getByText('Your gift card')).toBeVisible();
 
   // The dashboard lies under the card, its balance lowered.
-  await press(page.getByTestId('scene-internalWebView').getByLabel('backArrow'));
+  await press(page.getByTestId('scene-internalWebView').getByLabel('Back', { exact: true }));
   await expect(dashboardScene(page)).toBeVisible();
   await expect(page.getByTestId('dashboard-points')).toHaveText(String(START_BALANCE - 500));
   await expect(page.getByTestId('scene-internalWebView')).toHaveCount(0);

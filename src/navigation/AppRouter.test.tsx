@@ -78,18 +78,18 @@ describe('AppRouter', () => {
   });
 
   it.each<[string, string[], string, string | null, boolean]>([
-    ['login', ['welcome', 'login'], 'backArrow', 'Login', false],
-    ['registration', ['registration'], 'backArrow', 'Registration', false],
-    ['shopInfo', ['shopInfo'], 'backArrow', 'Shop Info', false],
-    ['scan', ['dashboard', 'scan'], 'backArrow', null, true],
-    ['notifications', ['dashboard', 'notifications'], 'backArrow', null, true],
-    ['landingPage2', ['dashboard'], 'menu', null, true],
-    ['myVouchers', ['dashboard', 'myVouchers'], 'menu', null, true],
-  ])('%s draws its bar kind', (_scene, scenes, leftKey, title, hasLogo) => {
+    ['login', ['welcome', 'login'], 'Back', 'Login', false],
+    ['registration', ['registration'], 'Back', 'Registration', false],
+    ['shopInfo', ['shopInfo'], 'Back', 'Shop Info', false],
+    ['scan', ['dashboard', 'scan'], 'Back', null, true],
+    ['notifications', ['dashboard', 'notifications'], 'Back', null, true],
+    ['landingPage2', ['dashboard'], 'Menu', null, true],
+    ['myVouchers', ['dashboard', 'myVouchers'], 'Menu', null, true],
+  ])('%s draws its bar kind', (_scene, scenes, leftLabel, title, hasLogo) => {
     drawRouter();
     go(() => scenes.forEach((scene) => SceneActions.push(scene)));
     const bar = within(top()).getByTestId('navigation-bar');
-    expect(within(bar).getByLabelText(leftKey)).toBeTruthy();
+    expect(within(bar).getByLabelText(leftLabel)).toBeTruthy();
     if (title === null) expect(within(bar).queryByTestId('bar-title')).toBeNull();
     else expect(within(bar).getByTestId('bar-title').props.children).toBe(title);
     expect(within(bar).queryByTestId('bar-logo') !== null).toBe(hasLogo);
@@ -119,10 +119,10 @@ describe('AppRouter', () => {
     // A fresh install: Arabic in the unmirrored layout.
     drawRouter();
     go(() => SceneActions.push('login'));
-    expect(within(top()).getByLabelText('backArrow')).toBeTruthy();
+    expect(within(top()).getByTestId('picture-backArrow')).toBeTruthy();
     jest.spyOn(LayoutDirection, 'isRTL').mockReturnValue(true);
     go(() => SceneActions.push('verify'));
-    expect(within(top()).getByLabelText('backRTL')).toBeTruthy();
+    expect(within(top()).getByTestId('picture-backRTL')).toBeTruthy();
     expect(DrawerMenu.getDrawerMenu().drawerPosition()).toBe('right');
     languageInitialize('en');
     expect(DrawerMenu.getDrawerMenu().drawerPosition()).toBe('left');
@@ -134,21 +134,21 @@ describe('AppRouter', () => {
       SceneActions.push('dashboard');
       SceneActions.push('faqs');
     });
-    fireEvent.press(within(top()).getByLabelText('menu'));
+    fireEvent.press(within(top()).getByLabelText('Menu'));
     expect(SceneActions.isDrawerOpen).toBe(true);
     expect(screen.getByTestId('drawer-panel')).toBeTruthy();
     fireEvent.press(screen.getByTestId('drawer-overlay'));
     expect(SceneActions.isDrawerOpen).toBe(false);
     expect(screen.queryByTestId('drawer-overlay')).toBeNull();
     go(() => SceneActions.push('scan'));
-    fireEvent.press(within(top()).getByLabelText('backArrow'));
+    fireEvent.press(within(top()).getByLabelText('Back'));
     expect(SceneActions.currentScene).toBe('faqs');
   });
 
   it('opens notifications from the bell on the home bar', () => {
     drawRouter();
     go(() => SceneActions.push('dashboard'));
-    fireEvent.press(within(top()).getByLabelText('bellIcon'));
+    fireEvent.press(within(top()).getByLabelText('Notifications'));
     expect(SceneActions.currentScene).toBe('notifications');
     expect(store.getState().route).toMatchObject({
       routes: [expect.anything(), { key: 'notifications', params: { title: 'Notifications' } }],

@@ -12,12 +12,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('CustomHeader', () => {
   it.each([
-    [true, 'menu', 'drawerOpen'],
-    [false, 'backArrow', 'pop'],
-  ] as const)('with isDrawer %s draws %s, which calls %s', (isDrawer, key, action) => {
+    [true, 'Menu', 'drawerOpen'],
+    [false, 'Back', 'pop'],
+  ] as const)('with isDrawer %s draws %s, which calls %s', (isDrawer, label, action) => {
     const spy = jest.spyOn(SceneActions, action);
     render(<CustomHeader title="Title" isDrawer={isDrawer} />);
-    fireEvent.press(screen.getByLabelText(key));
+    fireEvent.press(screen.getByLabelText(label));
     expect(spy).toHaveBeenCalledTimes(1);
   });
 

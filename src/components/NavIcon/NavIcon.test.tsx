@@ -50,7 +50,7 @@ describe('NavIcon', () => {
     const onNotificationPress = jest.fn();
     drawBell({ iconName: ['bellIcon'], onNotificationPress });
     expect(screen.getByTestId('picture-bellIcon').props.source).toBe(Images.bellIcon);
-    fireEvent.press(screen.getByLabelText('bellIcon'));
+    fireEvent.press(screen.getByLabelText('Notifications'));
     expect(onNotificationPress).toHaveBeenCalledTimes(1);
   });
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet, type ImageStyle } from 'react-native';
 
+import { Helpers } from '../../core/helpers/Helpers';
 import { languageInitialize } from '../../i18n';
 import { Images } from '../../theme';
 import { TabButtonRight } from '../TabButtonRight';
@@ -42,10 +43,10 @@ describe('TabButtonLeft', () => {
         actions={[() => calls.push('back'), () => calls.push('menu')]}
       />,
     );
-    fireEvent.press(screen.getByLabelText('menu'));
+    fireEvent.press(screen.getByLabelText('Menu'));
     expect(calls).toEqual(['menu', 'dismiss']);
     // No handler at that position: only the keyboard closes.
-    fireEvent.press(screen.getByLabelText('bellIcon'));
+    fireEvent.press(screen.getByLabelText('Notifications'));
     expect(calls).toEqual(['menu', 'dismiss', 'dismiss']);
   });
 
@@ -55,6 +56,24 @@ describe('TabButtonLeft', () => {
     expect(screen.queryByTestId('picture-noSuchPicture')).toBeNull();
     fireEvent.press(screen.getByLabelText('noSuchPicture'));
     expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', 'backArrow', 'Back'],
+    ['ar', 'backRTL', 'Back'],
+    ['en', 'menu', 'Menu'],
+    ['en', 'bellIcon', 'Notifications'],
+    ['ar', 'bellIcon', 'الإشعارات'],
+  ])('in %s names the %s button %s for a screen reader', (locale, key, label) => {
+    languageInitialize(locale);
+    jest.spyOn(Helpers.DataHelper, 'getCurrentLocale').mockReturnValue(locale);
+    render(
+      <>
+        <TabButtonLeft imagesArray={[key]} actions={[]} />
+        <TabButtonRight imagesArray={[key]} actions={[]} />
+      </>,
+    );
+    expect(screen.getAllByLabelText(label)).toHaveLength(2);
   });
 
   it('draws the label after the picture in every button', () => {
@@ -69,7 +88,7 @@ describe('TabButtonRight', () => {
     const action = jest.fn();
     render(<TabButtonRight imagesArray={['menu']} actions={[action]} />);
     expect(isMirrored('menu')).toBe(false);
-    fireEvent.press(screen.getByLabelText('menu'));
+    fireEvent.press(screen.getByLabelText('Menu'));
     expect(action).toHaveBeenCalledTimes(1);
     expect(dismiss).not.toHaveBeenCalled();
   });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { isRTL } from '../../i18n';
+import { labelOf } from './labelOf';
 import { pictureOf } from './pictureOf';
 import { styles } from './styles';
 
@@ -43,7 +44,7 @@ export function TabButtonLeft({
           <TouchableOpacity
             key={`${key}-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={text ? undefined : key}
+            accessibilityLabel={text ? undefined : labelOf(key)}
             style={[styles.button, buttonStyles]}
             onPress={onPress}
           >

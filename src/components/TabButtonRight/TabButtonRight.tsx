@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
+import { labelOf } from '../TabButtonLeft/labelOf';
 import { pictureOf } from '../TabButtonLeft/pictureOf';
 import { styles } from './styles';
 
@@ -20,7 +21,7 @@ export function TabButtonRight({ imagesArray, actions }: TabButtonRightProps): R
           <TouchableOpacity
             key={`${key}-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={key}
+            accessibilityLabel={labelOf(key)}
             style={styles.button}
             onPress={() => actions[index]?.()}
           >
