@@ -224,6 +224,23 @@ describe('profile', () => {
     },
   );
 
+  it('an answer without an id or user name ends the request and keeps the stored user', async () => {
+    h.api.get.mockResolvedValueOnce({ id: 'op-1', username: PHONE, fullName: 'Sara' });
+    await send(API_GET_PROFILE, {});
+    h.api.get.mockResolvedValueOnce({ message: 'ok', fullName: 'Someone else' });
+    await send(API_GET_PROFILE, {});
+    expect(user()).toMatchObject({ isFetching: false, failure: false });
+    expect(user().data).toMatchObject({ id: 'op-1' });
+    expect(user().data.fullName).toBeUndefined();
+    expect(SessionHelper.getUserObject()).toMatchObject({ id: 'op-1', fullName: 'Sara' });
+    jest.advanceTimersByTime(2000);
+    expect(dialog().doShowModal).toBe(false);
+    // The next request is taken as usual.
+    h.api.get.mockResolvedValueOnce({ id: 'op-1', username: PHONE, fullName: 'Sara B' });
+    await send(API_GET_PROFILE, {});
+    expect(SessionHelper.getUserObject()).toMatchObject({ fullName: 'Sara B' });
+  });
+
   it('a shop profile path is a GET too', async () => {
     h.api.get.mockResolvedValueOnce({ id: 'shop-1', username: PHONE });
     await send(API_PROFILE_DETAILS('shop-1'), {});

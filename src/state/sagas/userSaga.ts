@@ -151,6 +151,14 @@ function* profileUpdated(sent: Fields, answer: unknown, changeDir: unknown): Sag
   }
 }
 
+// An answer with neither an id nor a user name stores nobody, so no success comes from the
+// session: end the request here, leaving the stored user as it was.
+function* userAnswered(answer: unknown): SagaIterator {
+  session().setUserObject(answer as Fields);
+  const stillFetching: boolean = yield select((state: RootState) => state.user.isFetching);
+  if (stillFetching) yield put(UserActions.success());
+}
+
 /** The body of a shop update once its picked documents are uploaded and replaced by references. */
 function* withUploadedDocuments(payload: Fields): SagaIterator<Fields> {
   const { documents } = payload;
@@ -231,7 +239,7 @@ function* userRequest(action: RequestAction): SagaIterator {
   } else {
     const answer: unknown = yield apiGet(url, payload);
     if (url === API_LOGOUT) session().onLogoutSuccess();
-    else session().setUserObject(answer as Fields);
+    else yield call(userAnswered, answer);
   }
 }
 
