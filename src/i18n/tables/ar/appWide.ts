@@ -50,7 +50,7 @@ export const appWide: Record<string, StringNamespace> = {
     enterAddress: 'يرجى إدخال العنوان.',
     deleteConfirmationMessage: 'هل أنت متأكد أنك تريد حذف حسابك؟',
     no: 'لا',
-    success: 'تم بنجاح',
+    success: 'تمت العملية بنجاح',
     invalidVerifCode: 'يرجى إدخال رمز تحقق صحيح ',
     enterLabel: 'يرجى إدخال التسمية',
     registrationSuccessfully: 'تم التسجيل بنجاح',
