@@ -17,7 +17,7 @@ export const loyalty: Record<string, StringNamespace> = {
     pleaseScanQrCode: 'يرجى مسح رمز QR',
     enterScanQrCodeManually: 'أو أدخل رمز QR يدويًا',
     qrCode: 'رمز QR',
-    collect: 'جمع',
+    collect: 'جمع النقاط',
     invalidQrCode: 'رمز QR غير صالح',
     pleaseEnterValidCode: 'يرجى إدخال رمز QR صالح.',
     proceed: 'متابعة',
