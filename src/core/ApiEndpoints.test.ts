@@ -160,6 +160,21 @@ describe('endpoint arguments', () => {
     expect(path).toBe(prefix + '1%2F..%2F..%2Fauth%2Flogout%3Fx%3D1%23y');
   });
 
+  // Resolved as the HTTP client resolves it: a dot step, escaped or not, would climb the path.
+  it.each([
+    ['API_GET_REJECTED_SHOP_DETAILS', '/api/shop/'],
+    ['API_UPDATE_REJECTED_SHOP', '/api/shop/update-details/'],
+    ['API_PROFILE_DETAILS', '/api/cms/shop/'],
+    ['API_ORDER_COMPLETE', '/api/order/'],
+  ])('%s keeps its path for an id that is a dot step', (name, prefix) => {
+    for (const id of ['..', '.', '%2e%2e', '.%2E']) {
+      const path = (table[name] as (a: string) => string)(id);
+      const resolved = new URL(path.replace(/^\/?/, '/'), 'https://server.test').pathname;
+      expect(resolved.startsWith(prefix)).toBe(true);
+      expect(resolved.length).toBeGreaterThan(prefix.length);
+    }
+  });
+
   it('take numbers as text', () => {
     expect(Endpoints.API_PROFILE_DETAILS(42)).toBe('/api/cms/shop/42');
   });

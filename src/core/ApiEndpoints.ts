@@ -1,8 +1,15 @@
 import { buildSetting } from './BuildSettings';
 
-// Path arguments can come from outside (a phone number, an id from an incoming link), so they are
+// Arguments can come from outside (a phone number, an id from an incoming link), so they are
 // encoded: a "+" stays a "+" and a "/" or "?" cannot change the path.
-const arg = (value: string | number): string => encodeURIComponent(String(value));
+const query = (value: string): string => encodeURIComponent(value);
+
+// A lone "." or ".." is still read as a step of the path when its dots are escaped once, so they
+// are escaped twice: the server is asked for that text and finds no such record.
+const arg = (value: string | number): string => {
+  const text = encodeURIComponent(String(value));
+  return text === '.' || text === '..' ? text.replace(/\./g, '%252E') : text;
+};
 
 export const API = '/api';
 export const LAPI = 'api/loyaltyapp';
@@ -33,7 +40,7 @@ export const API_GET_SHOP_BY_CODE = API + '/shop/joiningCode';
 export const API_GET_OPERATROS = API + '/shop/operators';
 export const API_ADD_CONSENT = API + '/auth/add-consent';
 export const API_GET_CONSENT_DETAILS = (phone: string): string =>
-  '/api/auth/user-consents?phone=' + arg(phone);
+  '/api/auth/user-consents?phone=' + query(phone);
 
 export const API_REGISTER = LAPI + '/auth/register';
 export const API_LOGIN = LAPI + '/auth/login';
