@@ -13,12 +13,14 @@ const Sentry = jest.requireMock('@sentry/react-native') as {
 describe('the crash-report client', () => {
   it('is started with the options and passes every breadcrumb through the app', () => {
     const beforeBreadcrumb = jest.fn(() => null);
+    const beforeSendSpan = jest.fn(() => ({ description: 'GET /x', data: { url: '/x' } }));
     startCrashReports({
       dsn: 'https://key@reports.example.invalid/1',
       tracesSampleRate: 1,
       enableNative: true,
       sendDefaultPii: false,
       beforeBreadcrumb,
+      beforeSendSpan,
     });
     const options = Sentry.init.mock.calls[0][0];
     expect(options).toMatchObject({
@@ -29,6 +31,15 @@ describe('the crash-report client', () => {
     });
     expect(options.beforeBreadcrumb({ category: 'xhr' })).toBeNull();
     expect(beforeBreadcrumb).toHaveBeenCalledWith({ category: 'xhr' });
+    // Every span passes through the app; what it does not look at is kept.
+    const span = { span_id: 's', trace_id: 't', description: 'GET /x?phone=1', data: {} };
+    expect(options.beforeSendSpan(span)).toEqual({
+      span_id: 's',
+      trace_id: 't',
+      description: 'GET /x',
+      data: { url: '/x' },
+    });
+    expect(beforeSendSpan).toHaveBeenCalledWith(span);
   });
 
   it('wraps a component in the touch boundary', () => {

@@ -9,12 +9,19 @@ export interface CrashBreadcrumb {
   data?: { [field: string]: unknown };
 }
 
+/** The part of a traced span (a request, for instance) that the app looks at before it leaves. */
+export interface CrashSpan {
+  description?: string;
+  data: { [attribute: string]: unknown };
+}
+
 export interface CrashReportOptions {
   dsn: string;
   tracesSampleRate: number;
   enableNative: boolean;
   sendDefaultPii: boolean;
   beforeBreadcrumb: (breadcrumb: CrashBreadcrumb) => CrashBreadcrumb | null;
+  beforeSendSpan: (span: CrashSpan) => CrashSpan;
 }
 
 export function startCrashReports(options: CrashReportOptions): void {
@@ -24,6 +31,7 @@ export function startCrashReports(options: CrashReportOptions): void {
     enableNative: options.enableNative,
     sendDefaultPii: options.sendDefaultPii,
     beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb) as typeof breadcrumb,
+    beforeSendSpan: (span) => ({ ...span, ...options.beforeSendSpan(span) }) as typeof span,
   });
 }
 

@@ -1,6 +1,6 @@
 import { crashReportsFake } from '../../../test/fakes/crashReports';
 import { Utils } from '../Utils';
-import { scrubBreadcrumb, SentryHelper } from './SentryHelper';
+import { scrubBreadcrumb, scrubSpan, SentryHelper } from './SentryHelper';
 
 jest.mock('../../platform/crashReports', () => require('../../../test/fakes/crashReports'));
 
@@ -37,6 +37,7 @@ describe('crash reports', () => {
         enableNative: true,
         sendDefaultPii: false,
         beforeBreadcrumb: scrubBreadcrumb,
+        beforeSendSpan: scrubSpan,
       },
     ]);
   });
@@ -119,5 +120,39 @@ describe('breadcrumbs leaving the device', () => {
     ],
   ])('%s', (_name, breadcrumb, expected) => {
     expect(scrubBreadcrumb(breadcrumb)).toEqual(expected);
+  });
+});
+
+describe('traced spans leaving the device', () => {
+  it('keep a request span but not the phone number of its address and query', () => {
+    const span = {
+      description: 'GET https://live.example/api/auth/user-consents?phone=%2B966500000001',
+      op: 'http.client',
+      data: {
+        url: 'https://live.example/api/auth/user-consents?phone=%2B966500000001',
+        'http.url': 'https://live.example/api/auth/user-consents?phone=%2B966500000001',
+        'http.query': '?phone=%2B966500000001',
+        'http.method': 'GET',
+        'server.address': 'live.example',
+      },
+    };
+    expect(scrubSpan(span)).toEqual({
+      description: 'GET https://live.example/api/auth/user-consents?phone=[Filtered]',
+      op: 'http.client',
+      data: {
+        url: 'https://live.example/api/auth/user-consents?phone=[Filtered]',
+        'http.url': 'https://live.example/api/auth/user-consents?phone=[Filtered]',
+        'http.query': '?phone=[Filtered]',
+        'http.method': 'GET',
+        'server.address': 'live.example',
+      },
+    });
+    // The span the client holds is not changed in place.
+    expect(span.data['http.query']).toBe('?phone=%2B966500000001');
+  });
+
+  it('leave other spans as they are', () => {
+    const span = { description: 'app.start.cold', data: { 'sentry.op': 'app.start' } };
+    expect(scrubSpan(span)).toEqual(span);
   });
 });

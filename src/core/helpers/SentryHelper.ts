@@ -4,6 +4,7 @@ import {
   startCrashReports,
   withTouchBoundary,
   type CrashBreadcrumb,
+  type CrashSpan,
 } from '../../platform/crashReports';
 import { buildSetting } from '../BuildSettings';
 import { Utils } from '../Utils';
@@ -61,6 +62,21 @@ export function scrubBreadcrumb(breadcrumb: CrashBreadcrumb): CrashBreadcrumb {
   return result;
 }
 
+// Where a traced request keeps its address and query.
+const SPAN_URL_ATTRIBUTES = ['url', 'http.url', 'http.query'];
+
+/** The span without phone numbers: every transaction is traced, its requests with it. */
+export function scrubSpan(span: CrashSpan): CrashSpan {
+  const data = { ...span.data };
+  for (const attribute of SPAN_URL_ATTRIBUTES) {
+    const value = data[attribute];
+    if (typeof value === 'string') data[attribute] = scrubUrl(value);
+  }
+  const result: CrashSpan = { ...span, data };
+  if (typeof span.description === 'string') result.description = scrubUrl(span.description);
+  return result;
+}
+
 export const SentryHelper = {
   // Release builds only; a build without a DSN sends nothing.
   initialize(): void {
@@ -73,6 +89,7 @@ export const SentryHelper = {
       enableNative: true,
       sendDefaultPii: false,
       beforeBreadcrumb: scrubBreadcrumb,
+      beforeSendSpan: scrubSpan,
     });
   },
 
