@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { DOMAINS } from './domains';
-import { registerMultipart } from './multipart';
+import { MultipartBody, registerMultipart } from './multipart';
 import {
   errorBody,
   NextAnswers,
@@ -27,6 +27,8 @@ export interface ServerOptions {
   testMode?: boolean;
   domains?: readonly DemoDomain[];
   log?: (line: string) => void;
+  /** How long a connection may stay silent before it is closed. */
+  connectionTimeoutMs?: number;
 }
 
 export interface DemoServer {
@@ -42,6 +44,10 @@ const isApiPath = (url: string) => url === '/api' || url.startsWith('/api/');
 const isReservedPath = (url: string) =>
   isApiPath(url) || url === '/__test' || url.startsWith('/__test/');
 const pathOf = (request: FastifyRequest) => request.url.split('?')[0] ?? '';
+const badJson = (message: string) => Object.assign(new Error(message), { statusCode: 400 });
+
+const CONNECTION_TIMEOUT_MS = 30_000;
+const REQUEST_TIMEOUT_MS = 60_000;
 
 export async function buildServer(options: ServerOptions = {}): Promise<DemoServer> {
   const distDir = options.distDir ?? DIST_DIR;
@@ -52,20 +58,31 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   const nextAnswers = new NextAnswers();
   const routes = domains.flatMap((d) => d.routes);
 
-  const app = Fastify({ logger: false });
+  const app = Fastify({
+    logger: false,
+    // A client that stops sending halfway gets its connection closed instead of holding it.
+    connectionTimeout: options.connectionTimeoutMs ?? CONNECTION_TIMEOUT_MS,
+    requestTimeout: REQUEST_TIMEOUT_MS,
+  });
 
   // An empty JSON body is no body (clients send the header on body-less calls); anything else
-  // must parse.
+  // must parse. Keys that would swap a record's prototype ("__proto__", "constructor.prototype")
+  // are refused: routes merge bodies into stored records.
+  const safeJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, text, done) => {
     const raw = String(text);
     if (raw.trim() === '') return done(null, undefined);
     try {
-      done(null, JSON.parse(raw));
+      JSON.parse(raw);
     } catch {
-      const err = Object.assign(new Error('Malformed JSON body'), { statusCode: 400 });
-      done(err, undefined);
+      return done(badJson('Malformed JSON body'), undefined);
     }
+    safeJson(req, raw, (err, body) =>
+      err
+        ? done(badJson('A JSON body may not set __proto__ or constructor.prototype'), undefined)
+        : done(null, body),
+    );
   });
 
   registerMultipart(app);
@@ -80,22 +97,26 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
       .send(errorBody(status, status >= 500 ? 'Internal server error' : err.message));
   });
 
-  // Recorded before sending, so a test that reads the log after its answer always finds it.
-  app.addHook('onSend', async (request, reply, payload) => {
-    const p = pathOf(request);
-    if (isApiPath(p)) {
-      requests.add({
-        method: request.method,
-        path: p,
-        query: { ...((request.query as Record<string, unknown> | undefined) ?? {}) },
-        headers: { ...request.headers },
-        body: request.body ?? null,
-        status: reply.statusCode,
-        at: new Date().toISOString(),
-      });
-    }
-    return payload;
-  });
+  // Recorded before sending, so a test that reads the log after its answer always finds it. Only
+  // the control surface reads it, so a server run for people keeps nothing (headers hold tokens).
+  if (options.testMode) {
+    app.addHook('onSend', async (request, reply, payload) => {
+      const p = pathOf(request);
+      if (isApiPath(p)) {
+        const body = request.body instanceof MultipartBody ? request.body.toJSON() : request.body;
+        requests.add({
+          method: request.method,
+          path: p,
+          query: { ...((request.query as Record<string, unknown> | undefined) ?? {}) },
+          headers: { ...request.headers },
+          body: body ?? null,
+          status: reply.statusCode,
+          at: new Date().toISOString(),
+        });
+      }
+      return payload;
+    });
+  }
 
   app.addHook('onResponse', async (request, reply) => {
     log(

@@ -250,7 +250,8 @@ describe('operator registration', () => {
     const signedIn = await signIn(registration.mobilePhone);
     assert.equal(signedIn.status, 200);
     assert.equal(signedIn.body.fullName, 'Omar,Ali');
-    assert.deepEqual(signedIn.body.parent, { _id: 'shop-1', joiningCode: 'JOIN0001' });
+    // The joining code is the owner's to share, not the operator's.
+    assert.deepEqual(signedIn.body.parent, { _id: 'shop-1' });
   });
 
   test('a code asked for one operator does not register another', async () => {

@@ -42,7 +42,7 @@ const shopRecord = (refs: Record<string, string>, extra: Record<string, unknown>
 describe('shop registration routes', () => {
   let s: Running;
   before(async () => {
-    s = await start();
+    s = await start({ testMode: true });
   });
   beforeEach(() => {
     s.server.ctx.store.reset();

@@ -58,10 +58,15 @@ const byPhone = (store: DemoStore, phone: string): Operator | undefined =>
 export const shopOf = (store: DemoStore, op: Operator): Shop | undefined =>
   shopsOf(store).find((shop) => shop._id === op.parent?._id);
 
-// What the app is sent of a user: never the demo's own bookkeeping.
+// What the app is sent of a user: never the demo's own bookkeeping, and the shop's joining code
+// only to its owner (the one who invites operators).
 export function publicUser(op: Operator): Record<string, unknown> {
   const { deleted: _deleted, deviceToken: _deviceToken, ...rest } = op;
-  return rest;
+  if (op.isDefaultOperator === true) return rest;
+  const { joiningCode: _joiningCode, ...user } = rest;
+  if (!op.parent) return user;
+  const { joiningCode: _parentCode, ...parent } = op.parent;
+  return { ...user, parent };
 }
 
 // Fields a profile update may not change.
@@ -226,7 +231,8 @@ function shopDetails(req: DemoRequest, store: DemoStore): Answer {
   if ('answer' in me) return me.answer;
   const shop = shopOf(store, me.op);
   if (!shop || shop._id !== req.params.id) return appError(403, 'error.accessDenied');
-  const fields = Object.fromEntries(SHOP_FIELDS.map((name) => [name, shop[name]]));
+  const shown = SHOP_FIELDS.filter((name) => name !== 'joiningCode' || me.op.isDefaultOperator);
+  const fields = Object.fromEntries(shown.map((name) => [name, shop[name]]));
   return ok({ ...publicUser(me.op), ...fields });
 }
 

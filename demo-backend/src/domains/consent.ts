@@ -18,13 +18,12 @@ interface ConsentRecord {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
-// A user may only read and change the consents of their own phone, when the demo knows it.
+// A user may only read and change the consents of their own phone.
 function ownPhone(store: DemoStore, userId: string, phone: string): boolean {
-  if (!store.has('operators')) return true;
   const operator = store
-    .list<{ id?: unknown; _id?: unknown; mobilePhone?: unknown }>('operators')
+    .list<{ id?: unknown; _id?: unknown; mobilePhone?: unknown; deleted?: unknown }>('operators')
     .find((o) => o.id === userId || o._id === userId);
-  return !operator || operator.mobilePhone === phone;
+  return operator !== undefined && operator.deleted !== true && operator.mobilePhone === phone;
 }
 
 function signedIn(req: DemoRequest, store: DemoStore, phone: string): Answer | undefined {

@@ -56,7 +56,8 @@ const built = new Map<string, Buffer>();
 
 /** The document of a key, built on first use. */
 export function documentFor(key: string): Buffer | undefined {
-  const make = DOCUMENTS[key];
+  // Only the table's own keys: "constructor" and the like are no documents.
+  const make = Object.hasOwn(DOCUMENTS, key) ? DOCUMENTS[key] : undefined;
   if (!make) return undefined;
   if (!built.has(key)) built.set(key, make());
   return built.get(key);

@@ -138,6 +138,8 @@ function uploadDocuments(body: unknown, store: DemoStore): Answer {
   if (!(body instanceof MultipartBody)) return fail(400, 'A multipart form is required');
   const unknown = body.order.find((name) => !DOCUMENT_FIELDS.includes(name));
   if (unknown !== undefined) return fail(400, `Unknown document field "${unknown}"`);
+  const twice = body.order.find((name, at) => body.order.indexOf(name) !== at);
+  if (twice !== undefined) return fail(400, `${twice} is sent more than once`);
   for (const file of body.files) {
     if (!DOCUMENT_TYPES.has(file.type))
       return fail(400, `${file.field} must be a PDF, JPEG or PNG file`);
