@@ -520,6 +520,18 @@ describe('statement export', () => {
       expect(onDone).toHaveBeenCalledWith(list);
       expect(list.map((row) => row[3])).toEqual(expected);
     });
+
+    it('orders dates written with Arabic-Indic digits across a year end', () => {
+      moment.locale('ar');
+      const list = Utils.filterArray([
+        { points: 1, created_at: '2027-01-02T08:00:00', transaction_type: 'b' },
+        { points: 2, created_at: '2026-12-30T08:00:00', transaction_type: 'a' },
+        { points: 3, created_at: '2027-01-15T08:00:00', transaction_type: 'c' },
+      ]);
+      expect(list[0]?.[1]).toBe('٠٢-٠١-٢٠٢٧');
+      Utils.sortNestedArray(list, 1, true, 'date', () => {});
+      expect(list.map((row) => row[3])).toEqual(['a', 'b', 'c']);
+    });
   });
 
   describe('createPDF', () => {
@@ -581,6 +593,9 @@ describe('text, numbers and records', () => {
 
   it('cleans numbers and commas', () => {
     expect(Utils.acceptNumber('+966 50-123')).toBe('96650123');
+    // Typed on Arabic and Persian keyboards: kept as the digits they are.
+    expect(Utils.acceptNumber('٠٥٠ ١٢٣-٤٥٦٧٨٩')).toBe('050123456789');
+    expect(Utils.acceptNumber('۵۰۱x23')).toBe('50123');
     expect(Utils.joinCommaSeparated('a,b,,c')).toBe('a b  c');
     expect(Utils.joinCommaSeparated('')).toBeUndefined();
     expect(Utils.roundToFloor(-1.5)).toBe(-2);

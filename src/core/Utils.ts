@@ -115,6 +115,12 @@ function errorOf(reason: unknown): Error {
   return reason instanceof Error ? reason : new Error(String(reason));
 }
 
+function asciiDigits(text: string): string {
+  return text
+    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660))
+    .replace(/[\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0));
+}
+
 function toRadians(degrees: number): number {
   return (degrees * Math.PI) / 180;
 }
@@ -628,8 +634,9 @@ ${body}
 
   // --- Text, numbers and records ---
 
+  // Arabic keyboards type Arabic-Indic digits; they are kept as the ASCII digits of the same value.
   acceptNumber(text: string): string {
-    return String(text).replace(/[^0-9]/g, '');
+    return asciiDigits(String(text)).replace(/[^0-9]/g, '');
   },
 
   joinCommaSeparated(text: string | null | undefined): string | undefined {

@@ -75,9 +75,9 @@ describe('Login', () => {
     expect(analytics.setCurrentScreen).toHaveBeenCalledWith('Login');
   });
 
-  it('keeps only the ASCII digits of what is typed', () => {
+  it('keeps only the digits of what is typed, Arabic-Indic ones as ASCII digits', () => {
     fireEvent.changeText(input(), '5a0 +1٣-2');
-    expect(input().props.value).toBe('5012');
+    expect(input().props.value).toBe('50132');
   });
 
   it.each([
