@@ -3,6 +3,7 @@ import {
   Image,
   RefreshControl,
   ScrollView,
+  StyleSheet,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -120,11 +121,13 @@ export function Container({
       <View testID="container-top-space" style={{ marginTop: Metrics.ratio(topSpace) }} />
       <View
         testID="container-sheet"
-        style={[
+        // One flat record: in the browser a screen's stylesheet padding would otherwise lose to
+        // the inline padding here, whatever sides it names.
+        style={StyleSheet.flatten([
           styles.sheet,
           { backgroundColor: secondaryColor, padding: sheetPadding },
           containerStyle,
-        ]}
+        ])}
       >
         {showDoll ? (
           <View testID="container-avatar" style={[styles.avatarRow, { top: -ring / 2 }]}>
