@@ -13,6 +13,7 @@ import { requestAndroidPermission } from '../platform/androidPermissions';
 import { subscribeAppState, type AppStateName } from '../platform/appState';
 import { AppRouter } from '../navigation/AppRouter';
 import { LanguageChangeDialoge } from '../platform/languageChangeDialog';
+import { LayoutDirection } from '../platform/layoutDirection';
 import { RNNativeLoader } from '../platform/nativeLoader';
 import { SplashScreen } from '../platform/splashScreen';
 import {
@@ -252,7 +253,7 @@ export class App extends Component<object, AppComponentState> {
     }
     return (
       <SafeAreaProvider>
-        <View style={styles.fill} testID="app-frame">
+        <View style={styles.fill} testID="app-frame" {...LayoutDirection.rootViewProps()}>
           <StatusBar barStyle="light-content" />
           <Provider store={this.store}>
             <View style={styles.fill}>

@@ -1,4 +1,6 @@
-import { I18nManager } from 'react-native';
+import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { I18nManager, View } from 'react-native';
 
 import { LayoutDirection } from './layoutDirection';
 
@@ -31,6 +33,23 @@ if (os === 'web') {
       expect(LayoutDirection.isRTL()).toBe(false);
       LayoutDirection.allowRTL(true);
       expect(LayoutDirection.isRTL()).toBe(true);
+    });
+
+    it.each([
+      ['rtl', 'right'],
+      ['ltr', 'left'],
+    ])('below the root view of a %s page, start is the %s side', (dir, side) => {
+      document.documentElement.dir = dir;
+      render(
+        createElement(
+          View,
+          LayoutDirection.rootViewProps(),
+          createElement(View, { testID: 'box', style: { position: 'absolute', start: 10 } }),
+        ),
+      );
+      const box = screen.getByTestId('box');
+      expect(box.style.getPropertyValue(side)).toBe('10px');
+      expect(box.style.getPropertyValue(side === 'right' ? 'left' : 'right')).toBe('');
     });
 
     it('stays left to right when right to left is not allowed', () => {

@@ -1,4 +1,4 @@
-import { I18nManager } from 'react-native';
+import { I18nManager, type ViewProps } from 'react-native';
 
 // The framework's layout direction; a forced direction takes effect at the next start.
 export const LayoutDirection = {
@@ -13,5 +13,10 @@ export const LayoutDirection = {
   /** Whether the layout in force runs right to left (set at start, not by the language). */
   isRTL(): boolean {
     return I18nManager.isRTL === true;
+  },
+
+  /** Props of the app's outermost view; the framework applies the direction to every view. */
+  rootViewProps(): ViewProps {
+    return {};
   },
 };

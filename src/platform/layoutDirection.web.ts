@@ -1,3 +1,5 @@
+import type { ViewProps } from 'react-native';
+
 // In the browser the page's `dir` sets the layout direction. As on the phones, a forced direction
 // takes effect at the next start (the reload after a language change), so it is kept in local
 // storage and applied when right to left is allowed at load.
@@ -36,5 +38,13 @@ export const LayoutDirection = {
   /** Whether the page runs right to left now. */
   isRTL(): boolean {
     return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+  },
+
+  /**
+   * Props of the app's outermost view. The web views take start and end (margins, paddings,
+   * positions) by the direction they are given, not by the page's, so the root hands it down.
+   */
+  rootViewProps(): ViewProps {
+    return { dir: this.isRTL() ? 'rtl' : 'ltr' } as ViewProps;
   },
 };

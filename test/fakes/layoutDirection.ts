@@ -11,6 +11,9 @@ export const LayoutDirection = {
   isRTL(): boolean {
     return layoutRTL;
   },
+  rootViewProps(): Record<string, never> {
+    return {};
+  },
 };
 
 let layoutRTL = false;

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet, type ViewStyle } from 'react-native';
 
 import { geocodingServiceFake } from '../../../test/fakes/geocodingService';
 import { locationFake } from '../../../test/fakes/location';
 import { mapsFake } from '../../../test/fakes/maps';
 import { GooglePlacesDropdown } from '../../components/GooglePlacesDropdown';
 import { Helpers } from '../../core/helpers/Helpers';
+import { languageInitialize } from '../../i18n';
+import { LayoutDirection } from '../../platform/layoutDirection';
 import type { GeocodedAddress } from '../../platform/location';
 import { MapDisplayField, type MapDisplayFieldProps } from './MapDisplayField';
 
@@ -144,6 +146,35 @@ describe('MapDisplayField', () => {
     await mapMovedTo({ ...DEVICE, latitudeDelta: 0.01, longitudeDelta: 0.01 });
     expect(onMapLocationChange).not.toHaveBeenCalled();
   });
+
+  // Start and end name the sides of the layout in force; left and right are avoided, since the
+  // phones swap them in a right-to-left layout and the browser does not.
+  it.each([
+    ['en', false, 'left'],
+    ['ar', true, 'right'],
+    ['ur', true, 'right'],
+    ['ar', false, 'right'],
+    ['en', true, 'left'],
+  ])(
+    'in %s with a right-to-left layout %s puts the zoom control on the %s',
+    async (locale, rtl, side) => {
+      languageInitialize(locale);
+      jest.spyOn(LayoutDirection, 'isRTL').mockReturnValue(rtl);
+      try {
+        await draw();
+        const box = StyleSheet.flatten(screen.getByTestId('zoom-control').props.style) as ViewStyle;
+        expect(box.left).toBeUndefined();
+        expect(box.right).toBeUndefined();
+        const physical = (logical: 'start' | 'end') =>
+          (logical === 'start') === !rtl ? 'left' : 'right';
+        const placed = box.start !== undefined ? physical('start') : physical('end');
+        expect(placed).toBe(side);
+        expect(box.start ?? box.end).toBe(10);
+      } finally {
+        languageInitialize('en');
+      }
+    },
+  );
 
   it('zooms around the stored centre, and a read-only field still reports the zoomed address', async () => {
     const { onMapLocationChange } = await draw({ locationCoords: JEDDAH, isReadonly: true });

@@ -8,6 +8,7 @@ import { Text } from '../../components/Text';
 import { Helpers } from '../../core/helpers/Helpers';
 import { areEqual } from '../../core/SharedUtils';
 import { isRTL, strings } from '../../i18n';
+import { LayoutDirection } from '../../platform/layoutDirection';
 import type { MapRegion } from '../../platform/maps';
 import { Colors, Images } from '../../theme';
 import { styles, ZOOM_OFFSET } from './styles';
@@ -201,9 +202,13 @@ export class MapDisplayField extends React.Component<MapDisplayFieldProps, State
 
   private renderZoomControl(): React.JSX.Element {
     const outDisabled = zoomLevelOf(this.state.longitudeDelta) <= FARTHEST_ZOOM;
-    const side = isRTL() ? { right: ZOOM_OFFSET } : { left: ZOOM_OFFSET };
+    // On the right for a right-to-left language, on the left otherwise, whichever way the
+    // layout in force runs (start and end follow the layout on the phones and in the browser).
+    const onRight = isRTL();
+    const side =
+      onRight === LayoutDirection.isRTL() ? { start: ZOOM_OFFSET } : { end: ZOOM_OFFSET };
     return (
-      <View style={[styles.zoomBox, side]}>
+      <View style={[styles.zoomBox, side]} testID="zoom-control">
         <ButtonView
           style={styles.zoomButton}
           onPress={this.zoomIn}

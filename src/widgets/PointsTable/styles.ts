@@ -16,7 +16,8 @@ export const styles = StyleSheet.create({
   download: {
     position: 'absolute',
     top: 0,
-    right: Metrics.smallMargin,
+    // The end side: the browser does not swap left and right in a right-to-left layout.
+    end: Metrics.smallMargin,
     zIndex: 2,
   },
   total: {
