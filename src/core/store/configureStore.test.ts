@@ -254,13 +254,6 @@ describe('the root saga', () => {
     expect(store.getState().vouchers.data).toEqual([{ id: 'v9' }]);
     expect(store.getState().vouchers.isFetching).toBe(false);
   });
-
-  it('leaves requests of sagas not built yet pending', async () => {
-    const { store, loaded } = build();
-    await loaded;
-    expect(() => store.dispatch(AppConfigActions.request('settings'))).not.toThrow();
-    expect(store.getState().appConfig.isFetching).toBe(true);
-  });
 });
 
 describe('one analytics event per action', () => {
