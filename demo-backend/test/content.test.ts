@@ -123,6 +123,19 @@ describe('content, notifications, contact form, language, shop operators', () =>
     assert.deepEqual(await inbox(), { notification: [], unread: 0 });
   });
 
+  // The app plays a broadcast's video from its address as it is, without making it a file path.
+  test("a broadcast's video address answers a video", async () => {
+    const videos = (await inbox()).notification
+      .map((n) => (n.message as Json).videoUrl)
+      .filter((v) => v !== undefined);
+    assert.ok(videos.length > 0);
+    for (const video of videos) {
+      const res = await fetch(new URL(String(video), s.url));
+      assert.equal(res.status, 200, String(video));
+      assert.equal(res.headers.get('content-type'), 'video/mp4', String(video));
+    }
+  });
+
   test('broadcast detail and tap', async () => {
     assert.deepEqual((await call('GET', '/api/broadcast/more?id=bc-001')).body, {
       englishMoreContent: (s.server.ctx.store.get('broadcasts') as Json[])[0]?.englishMoreContent,
