@@ -150,7 +150,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   if (options.testMode) registerTestControl(app, { ctx, requests, nextAnswers, routes });
 
   const indexFile = path.join(distDir, 'index.html');
-  if (fs.existsSync(indexFile)) {
+  // Decided once: an export built while the server runs is served after a restart.
+  const serving = fs.existsSync(indexFile);
+  if (serving) {
     await app.register(fastifyStatic, { root: distDir, index: 'index.html' });
   }
 
@@ -163,11 +165,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     if (p === '/favicon.ico') return reply.code(204).send();
     // A missing file is a 404; any other page address is the app's, which routes itself.
     if (/\.[A-Za-z0-9]+$/.test(p)) return reply.code(404).type('text/plain').send('Not found');
-    if (!fs.existsSync(indexFile)) {
+    if (!serving || !fs.existsSync(indexFile)) {
       return reply
         .code(503)
         .type('text/plain')
-        .send('The web export is missing: run "npm start" to build it.');
+        .send(
+          fs.existsSync(indexFile)
+            ? 'The web export was built after the server started: restart the server.'
+            : 'The web export is missing: run "npm start" to build it.',
+        );
     }
     return reply.header('cache-control', 'no-cache').sendFile('index.html');
   });

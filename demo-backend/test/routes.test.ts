@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { fail, ok, type DemoDomain } from '../src/registry';
@@ -154,6 +157,19 @@ describe('demo back end without a web export', () => {
       const page = await fetch(`${s.url}/`);
       assert.equal(page.status, 503);
       assert.match(await page.text(), /npm start/);
+    } finally {
+      await s.close();
+    }
+  });
+
+  test('an export built while it runs asks for a restart instead of failing', async () => {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-late-dist-'));
+    const s = await start({ distDir: dist });
+    try {
+      fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html>');
+      const page = await fetch(`${s.url}/welcome`);
+      assert.equal(page.status, 503);
+      assert.match(await page.text(), /restart/);
     } finally {
       await s.close();
     }
