@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors, Metrics } from '../../theme';
 
 export const ROW_HEIGHT = 40;
-const SHOWN_ROWS = 5;
+export const SHOWN_ROWS = 5;
 
 export const styles = StyleSheet.create({
   panel: {
