@@ -61,8 +61,8 @@ export function DateColumn({
     offset.current = y;
     scroll.current?.scrollTo({ x: 0, y, animated: false });
   };
-  // The starting offset is honoured by iOS alone; once laid out (and whenever the list grows or
-  // shrinks) the column is scrolled to the shown value, which serves Android and the browser.
+  // The browser ignores a starting offset: once laid out (and whenever the list grows or shrinks)
+  // the column is scrolled to the shown value.
   const onContentSizeChange = (): void => centre();
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     offset.current = event.nativeEvent.contentOffset.y;
