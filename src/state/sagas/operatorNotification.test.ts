@@ -104,3 +104,20 @@ it('a failed delete keeps the entry and opens the dialog', async () => {
   ).toHaveLength(3);
   expect(handleErrors).toHaveBeenCalledWith(error, true);
 });
+
+it.each([[{}], [{ id: '' }], [{ id: null }], [undefined]])(
+  'a single delete without an id (%p) is not sent, and fails with the dialog',
+  async (payload) => {
+    await loadList();
+    const del = jest.spyOn(ApiClient, 'delete');
+    store.dispatch(OperatorNotificationActions.request(API_DELETE_NOTIFICATION, payload));
+    await settle();
+    expect(del).not.toHaveBeenCalled();
+    expect(store.types()).not.toContain('DELETE_NOTIFICATION');
+    expect(store.getState().notifications).toMatchObject({ isFetching: false, failure: true });
+    expect(
+      (store.getState().notifications.data as { notification: unknown[] }).notification,
+    ).toHaveLength(3);
+    expect(handleErrors).toHaveBeenCalledTimes(1);
+  },
+);

@@ -4,6 +4,7 @@ import { put } from 'redux-saga/effects';
 
 import { API_DELETE_NOTIFICATION, API_GET_NOTIFICATION_LIST } from '../../core/ApiEndpoints';
 import { Helpers } from '../../core/helpers/Helpers';
+import { Utils } from '../../core/Utils';
 import { OPERATOR_NOTIFICATIONS } from '../ActionTypes';
 import { OperatorNotificationActions } from '../actions';
 import type { RequestAction } from '../actions/familyCreators';
@@ -24,9 +25,14 @@ export const operatorNotificationSaga = requestSaga({
         (Helpers.NotificationsHelper as unknown as Badge).setBadgeCount(answer.unread);
       }
     } else if (url === API_DELETE_NOTIFICATION) {
+      const all = payload?.type === 'all';
+      // The address without an id or a type names no entry: such a delete is never sent.
+      if (!all && Utils.getObjectId({ id: payload?.id }) === undefined) {
+        throw Helpers.ErrorsObjectsHelper.ERROR_SOMETHING_WENT_WRONG();
+      }
       yield apiDelete(url, payload);
       yield put(
-        payload?.type === 'all'
+        all
           ? OperatorNotificationActions.deleteAllNotification(payload)
           : OperatorNotificationActions.deleteNotification(payload),
       );

@@ -160,6 +160,33 @@ describe('Notifications: deleting', () => {
     expect(handleErrors).toHaveBeenCalledWith({ message: 'Not allowed' }, true);
   });
 
+  it('names an entry by its _id when it has no id, and offers no delete for one with neither', async () => {
+    const bare = (key: Record<string, unknown>, title: string) => ({
+      ...key,
+      createdTime: '2026-12-30T10:00:00Z',
+      message: { title_en: title },
+    });
+    get.mockResolvedValueOnce({
+      notification: [bare({ _id: 'n-7' }, 'Keyed'), bare({ id: '' }, 'Unkeyed')],
+      unread: 0,
+    });
+    await open();
+    const remove = async (at: number) => {
+      fireEvent.press(screen.getAllByLabelText('delete')[at]!);
+      await act(async () => {
+        dialog().onAccept?.();
+        await settle();
+      });
+    };
+    await remove(1);
+    expect(del).not.toHaveBeenCalled();
+    expect(screen.getByText('Unkeyed')).toBeTruthy();
+    await remove(0);
+    expect(del).toHaveBeenCalledWith(API_DELETE_NOTIFICATION, { id: 'n-7' });
+    expect(screen.queryByText('Keyed')).toBeNull();
+    expect(screen.getByText('Unkeyed')).toBeTruthy();
+  });
+
   it('the dustbin asks, YES deletes all, the unread count goes and the list is empty', async () => {
     await open();
     pressDustbin();

@@ -7,6 +7,7 @@ import { FlatListWebServices } from '../../../components/FlatListWebServices';
 import { API_DELETE_NOTIFICATION, API_GET_NOTIFICATION_LIST } from '../../../core/ApiEndpoints';
 import { AppConstants } from '../../../core/AppConstants';
 import { Helpers } from '../../../core/helpers/Helpers';
+import { Utils } from '../../../core/Utils';
 import { strings } from '../../../i18n';
 import { OperatorNotificationActions, type RequestPayload } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
@@ -27,7 +28,7 @@ export interface NotificationsProps {
   getNotificationsRequest: (url: string, payload: RequestPayload) => unknown;
 }
 
-type Entry = NotificationCellItem & { id?: string | number };
+type Entry = NotificationCellItem & { id?: string | number; _id?: string | number };
 
 function entriesOf(data: unknown): Entry[] {
   const entries = (data as { notification?: unknown } | null | undefined)?.notification;
@@ -56,8 +57,11 @@ export function NotificationsView({
       resetCounter: 0,
     });
   };
+  // An entry's id is its `id`, else its `_id`, as the list removes it; one without either cannot
+  // be named to the server, and a delete without an id would leave the server to guess.
   const deleteNotification = (entry: NotificationCellItem): void => {
-    getNotificationsRequest(API_DELETE_NOTIFICATION, { id: (entry as Entry).id });
+    const id = Utils.getObjectId(entry);
+    if (id !== undefined) getNotificationsRequest(API_DELETE_NOTIFICATION, { id });
   };
   const deleteAllNotifications = (): void => {
     getNotificationsRequest(API_DELETE_NOTIFICATION, { type: 'all' });
@@ -136,14 +140,17 @@ export function NotificationsView({
         isPullToRefresh={notifications.isPullToRefresh}
         isInternetConnected={networkInfo.isNetworkConnected === true}
         fetchData={fetchNotificationListRequest}
-        keyExtractor={(item, index) => (item.id === undefined ? String(index) : String(item.id))}
+        keyExtractor={(item, index) => {
+          const id = Utils.getObjectId(item);
+          return id === undefined ? String(index) : String(id);
+        }}
         renderItem={({ item, index }) => (
           <NotificationitemCell
             item={item}
             index={index}
             localeSettings={localeSettings}
             onPress={onNotificationCellPress}
-            onDeletePress={deleteNotification}
+            onDeletePress={Utils.getObjectId(item) === undefined ? undefined : deleteNotification}
           />
         )}
       />
