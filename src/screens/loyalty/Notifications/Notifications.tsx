@@ -60,7 +60,7 @@ export function NotificationsView({
   // An entry's id is its `id`, else its `_id`, as the list removes it; one without either cannot
   // be named to the server, and a delete without an id would leave the server to guess.
   const deleteNotification = (entry: NotificationCellItem): void => {
-    const id = Utils.getObjectId(entry);
+    const id = Utils.getObjectId(entry as Entry);
     if (id !== undefined) getNotificationsRequest(API_DELETE_NOTIFICATION, { id });
   };
   const deleteAllNotifications = (): void => {
