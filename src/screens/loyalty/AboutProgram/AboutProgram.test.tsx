@@ -92,6 +92,21 @@ describe('AboutProgram', () => {
     expect(screen.getByTestId('about-picture-empty')).toBeTruthy();
   });
 
+  // Each faulty value would crash the page or show as text; in Arabic a good text beside it shows.
+  it.each([
+    ['a number', { LAaboutMessageEn: 42, LAaboutMessageAr: 'عن البرنامج' }, 'عن البرنامج'],
+    ['a record', { LAaboutMessageEn: { text: 'x' }, LAaboutMessageAr: ['x'] }, null],
+  ])('an about text that is %s counts as none', async (_, message, arabic) => {
+    await open(settings({ ABOUTMESSAGE: message }));
+    expect(screen.getByText('Policies of Loyalty ')).toBeTruthy();
+    expect(screen.queryByText('42')).toBeNull();
+    expect(screen.queryByText('عن البرنامج')).toBeNull();
+    screen.unmount();
+    languageInitialize('ar');
+    await open(settings({ ABOUTMESSAGE: message }));
+    expect(screen.queryByText('عن البرنامج') !== null).toBe(arabic !== null);
+  });
+
   it('a pull fetches the settings and redraws; a failure keeps them and shows the error', async () => {
     await open(settings());
     get.mockResolvedValueOnce(settings({ ABOUTMESSAGE: { LAaboutMessageEn: 'Fresh text' } }));

@@ -21,12 +21,19 @@ export interface AboutProgramProps {
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** The about text: Arabic in a right-to-left layout when there is one, else English. */
+/**
+ * The about text: Arabic in a right-to-left layout when there is one, else English. A value that
+ * is not text (a number, null, a record from a faulty setting) counts as no text.
+ */
 export function aboutTextOf(): string | undefined {
-  const message = Helpers.DataHelper.getAppConfig()?.ABOUTMESSAGE;
-  if (!message) return undefined;
-  if (isRTL() && nonEmpty(message.LAaboutMessageAr)) return message.LAaboutMessageAr;
-  return message.LAaboutMessageEn;
+  const message: unknown = Helpers.DataHelper.getAppConfig()?.ABOUTMESSAGE;
+  if (typeof message !== 'object' || message === null) return undefined;
+  const { LAaboutMessageAr: arabic, LAaboutMessageEn: english } = message as Record<
+    string,
+    unknown
+  >;
+  if (isRTL() && nonEmpty(arabic)) return arabic;
+  return nonEmpty(english) ? english : undefined;
 }
 
 function AboutPicture(): React.JSX.Element {
