@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { harness, type Harness } from '../../../../test/accountSagas';
+import { cachedImageFake } from '../../../../test/fakes/cachedImage';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
 import { API_CREATE_VOUCHEROTP } from '../../../core/ApiEndpoints';
 import { Helpers } from '../../../core/helpers/Helpers';
@@ -218,4 +219,22 @@ describe('VoucherDetails: the detail rows', () => {
     fireEvent.press(screen.getByText('Redemption Instruction'));
     expect(screen.queryByText(/Show the card/)).toBeNull();
   });
+});
+
+describe('VoucherDetails: the picture', () => {
+  beforeEach(() => cachedImageFake.reset());
+
+  it('loads the picture from its key', () => {
+    show(base, 2.5);
+    expect(cachedImageFake.drawn.at(-1)?.uri).toContain('/util/image?key=img-cover');
+  });
+
+  it.each([[undefined], [''], ['  '], [null]])(
+    'without a picture key (%p) shows the placeholder and asks for nothing',
+    (receiver_image) => {
+      show({ ...base, receiver_image } as Voucher, 2.5);
+      expect(screen.getByTestId('voucher-no-picture')).toBeTruthy();
+      expect(cachedImageFake.drawn).toEqual([]);
+    },
+  );
 });

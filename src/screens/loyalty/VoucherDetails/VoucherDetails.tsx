@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Components } from '../../../components';
@@ -35,6 +35,27 @@ const EPSILON = 1e-9;
 
 /** Points as every display and the redemption show them: rounded down. */
 export const wholePoints = (points: number): number => Math.floor(points + EPSILON);
+
+/**
+ * The voucher's picture; without a picture key only the placeholder, as an empty key would still
+ * be asked of the server.
+ */
+function VoucherPicture({ imageKey }: { imageKey: unknown }): React.JSX.Element {
+  if (typeof imageKey !== 'string' || imageKey.trim() === '') {
+    return (
+      <View style={[styles.picture, styles.noPicture]} testID="voucher-no-picture">
+        <Image source={Images.loadingState} resizeMode="cover" accessibilityIgnoresInvertColors />
+      </View>
+    );
+  }
+  return (
+    <FastImagePlaceholder2
+      source={{ uri: Helpers.DataHelper.getImageFullPath(imageKey) }}
+      containerStyle={styles.picture}
+      resizeMode="cover"
+    />
+  );
+}
 
 /** One voucher of the catalogue, as its details read it. */
 export interface Voucher {
@@ -304,11 +325,7 @@ export class VoucherDetailsView extends React.Component<VoucherDetailsProps, Vou
         containerStyle={styles.sheet}
         isLoading={this.props.isFetching && this.props.onTop}
       >
-        <FastImagePlaceholder2
-          source={{ uri: Helpers.DataHelper.getImageFullPath(voucher.receiver_image) }}
-          containerStyle={styles.picture}
-          resizeMode="cover"
-        />
+        <VoucherPicture imageKey={voucher.receiver_image} />
         <View style={styles.amountRow}>
           <Text type="AvenirNextBold" style={styles.currency}>
             {voucher.brand_accepted_currency ?? ''}

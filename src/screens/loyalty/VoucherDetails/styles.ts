@@ -5,6 +5,13 @@ import { Colors, Metrics } from '../../../theme';
 export const VoucherDetailsStyles = StyleSheet.create({
   sheet: { paddingHorizontal: Metrics.moderateRatio(30) },
   picture: { width: '100%', height: Metrics.ratio(180), borderRadius: Metrics.ratio(6) },
+  // The grey field the cached picture shows while it has no picture.
+  noPicture: {
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#d5d5d5',
+  },
   amountRow: {
     flexDirection: 'row',
     alignItems: 'center',
