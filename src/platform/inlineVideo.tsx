@@ -66,7 +66,7 @@ export function InlineVideo({ source, style, onPause, onEnd }: InlineVideoProps)
     <View style={style}>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         nativeControls={false}
         contentFit="cover"
         fullscreenOptions={{ enable: false }}
@@ -102,6 +102,8 @@ export function InlineVideo({ source, style, onPause, onEnd }: InlineVideoProps)
 }
 
 const styles = StyleSheet.create({
+  // The browser's video element keeps its own size when only its edges are pinned.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   controls: { alignItems: 'center', justifyContent: 'center' },
   toggle: {
     width: 44,

@@ -68,7 +68,7 @@ export function VideoPlayer({
     <View style={style}>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         nativeControls
         contentFit="contain"
         fullscreenOptions={{ enable: false }}
@@ -102,6 +102,8 @@ export function VideoPlayer({
 }
 
 const styles = StyleSheet.create({
+  // The browser's video element keeps its own size when only its edges are pinned.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   back: { position: 'absolute', top: 16, start: 16, padding: 6 },
   backText: { color: '#ffffff', fontSize: 20 },
   fullscreen: { position: 'absolute', top: 8, end: 8, padding: 6 },
