@@ -52,6 +52,19 @@ if (os === 'web') {
       expect(box.style.getPropertyValue(side === 'right' ? 'left' : 'right')).toBe('');
     });
 
+    it('below the root view of a right-to-left page, left stays the left side', () => {
+      document.documentElement.dir = 'rtl';
+      render(
+        createElement(
+          View,
+          LayoutDirection.rootViewProps(),
+          createElement(View, { testID: 'box', style: { position: 'absolute', left: 0 } }),
+        ),
+      );
+      expect(screen.getByTestId('box').style.getPropertyValue('left')).toBe('0px');
+      expect(LayoutDirection.swapsLeftAndRight()).toBe(false);
+    });
+
     it('stays left to right when right to left is not allowed', () => {
       LayoutDirection.forceRTL(true);
       LayoutDirection.allowRTL(false);
@@ -68,6 +81,18 @@ if (os === 'web') {
       LayoutDirection.forceRTL(true);
       expect(allow.mock.calls).toEqual([[true]]);
       expect(force.mock.calls).toEqual([[false], [true]]);
+    });
+
+    it.each([
+      [false, true, false],
+      [true, true, true],
+      [true, false, false],
+    ])('right to left %p with swapping %p swaps left and right: %p', (rtl, swap, swaps) => {
+      const isRTL = jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      const doSwap = jest.replaceProperty(I18nManager, 'doLeftAndRightSwapInRTL', swap);
+      expect(LayoutDirection.swapsLeftAndRight()).toBe(swaps);
+      isRTL.restore();
+      doSwap.restore();
     });
 
     it('tells the framework direction in force', () => {

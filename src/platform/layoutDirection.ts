@@ -15,6 +15,11 @@ export const LayoutDirection = {
     return I18nManager.isRTL === true;
   },
 
+  /** Whether `left` and `right` styles now stand for the layout's start and end, as mirrored. */
+  swapsLeftAndRight(): boolean {
+    return I18nManager.isRTL === true && I18nManager.doLeftAndRightSwapInRTL !== false;
+  },
+
   /** Props of the app's outermost view; the framework applies the direction to every view. */
   rootViewProps(): ViewProps {
     return {};

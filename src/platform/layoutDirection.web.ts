@@ -40,6 +40,11 @@ export const LayoutDirection = {
     return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
   },
 
+  /** `left` and `right` keep their sides in the browser whatever the direction. */
+  swapsLeftAndRight(): boolean {
+    return false;
+  },
+
   /**
    * Props of the app's outermost view. The web views take start and end (margins, paddings,
    * positions) by the direction they are given, not by the page's, so the root hands it down.

@@ -11,6 +11,10 @@ export const LayoutDirection = {
   isRTL(): boolean {
     return layoutRTL;
   },
+  /** As on the phones: a mirrored layout swaps left and right. */
+  swapsLeftAndRight(): boolean {
+    return layoutRTL;
+  },
   rootViewProps(): Record<string, never> {
     return {};
   },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import {
   fakeNavigation,
@@ -11,6 +11,7 @@ import {
   type ScreenStore,
 } from '../../../../test/accountScreens';
 import { appRestart } from '../../../../test/fakes/appRestart';
+import { setLayoutRTL } from '../../../../test/fakes/layoutDirection';
 import { toastFake } from '../../../../test/fakes/toast';
 import { ApiClient } from '../../../core/ApiClient';
 import { API_LOGOUT, defaultServer, devServerURL, liveServerURL } from '../../../core/ApiEndpoints';
@@ -63,6 +64,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setLayoutRTL(false);
   s.stop();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -120,6 +122,18 @@ describe('WelcomeScreen', () => {
     expect(screen.getByLabelText('Enter Password').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByText(label('Cancel')));
     expect(screen.queryByText('Enter Password')).toBeNull();
+  });
+
+  // A mirrored phone layout takes `right` as the left edge, so the corner stays bottom left.
+  it.each([
+    [false, { left: 0 }],
+    [true, { right: 0 }],
+  ])('with a mirrored layout %p the corner is placed by %p', (mirrored, edge) => {
+    setLayoutRTL(mirrored);
+    show(mirrored ? 'ar' : 'en');
+    const style = StyleSheet.flatten(screen.getByTestId('server-switch').props.style);
+    expect(style).toMatchObject({ position: 'absolute', bottom: 0, ...edge });
+    expect(style).not.toHaveProperty(mirrored ? 'left' : 'right');
   });
 
   it('a tap beside the prompt or the back button closes it; a tap beside the sheet dismisses it', async () => {

@@ -11,6 +11,7 @@ import { Utils } from '../../../core/Utils';
 import { strings } from '../../../i18n';
 import type { LanguageCode } from '../../../i18n/types';
 import { restartApp } from '../../../platform/appRestart';
+import { LayoutDirection } from '../../../platform/layoutDirection';
 import { AppConfigActions, LocaleActions } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { Images } from '../../../theme';
@@ -146,7 +147,12 @@ export function WelcomeScreenView({
         <Pressable
           testID="server-switch"
           accessibilityLabel="server switch"
-          style={styles.serverSwitch}
+          // Bottom left on the screen in either direction: a mirrored phone layout takes `right`
+          // as the left edge; the browser never swaps.
+          style={[
+            styles.serverSwitch,
+            LayoutDirection.swapsLeftAndRight() ? { right: 0 } : { left: 0 },
+          ]}
           onLongPress={() => setShowPassDialog(true)}
         />
       </Container>

@@ -16,7 +16,6 @@ export const styles = StyleSheet.create({
   link: { textAlign: 'center' },
   serverSwitch: {
     position: 'absolute',
-    left: 0,
     bottom: 0,
     width: Metrics.ratio(44),
     height: Metrics.ratio(44),
