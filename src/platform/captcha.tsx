@@ -89,6 +89,6 @@ export const CaptchaWidget = forwardRef<CaptchaHandle, CaptchaWidgetProps>(funct
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   page: { flex: 1, backgroundColor: 'transparent' },
-  close: { position: 'absolute', top: 40, right: 20, padding: 4 },
+  close: { position: 'absolute', top: 40, end: 20, padding: 4 },
   closeText: { color: 'white', fontSize: 28 },
 });

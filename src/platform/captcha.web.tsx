@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  close: { position: 'absolute', top: 20, right: 20, padding: 4 },
+  close: { position: 'absolute', top: 20, end: 20, padding: 4 },
   text: { color: 'white', fontSize: 18 },
 });

@@ -28,13 +28,13 @@ export const ApplicationStyles = StyleSheet.create({
     resizeMode: 'contain',
     position: 'absolute',
     top: 25,
-    right: 20,
+    end: 20,
     bottom: 0,
   },
   navWrapper: { flexDirection: 'row', height: ratio(76), width: Metrics.screenWidth },
   orderDetailHeadRow: {
     flexDirection: 'row',
     width: Metrics.screenWidth - ratio(19),
-    marginLeft: ratio(21),
+    marginStart: ratio(21),
   },
 });

@@ -50,17 +50,17 @@ describe('Button', () => {
     expect(icon.props.source).toBe(Images.dustbin);
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
       position: 'absolute',
-      left: Metrics.smallMargin,
+      start: Metrics.smallMargin,
     });
   });
 
-  it('puts the icon at the right edge with iconRight and leaves out an unknown key', () => {
+  it('puts the icon at the end with iconRight and leaves out an unknown key', () => {
     render(
       <Button icon="dustbin" iconRight>
         A
       </Button>,
     );
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style).right).toBe(
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style).end).toBe(
       Metrics.smallMargin,
     );
     screen.unmount();

@@ -26,6 +26,6 @@ export const styles = StyleSheet.create({
     width: Metrics.icon.normal,
     height: Metrics.icon.normal,
   },
-  iconLeft: { left: Metrics.smallMargin },
-  iconRight: { right: Metrics.smallMargin },
+  iconLeft: { start: Metrics.smallMargin },
+  iconRight: { end: Metrics.smallMargin },
 });

@@ -32,7 +32,7 @@ export const styles = StyleSheet.create({
     height: ratio(24),
     justifyContent: 'center',
     alignItems: 'center',
-    marginLeft: ratio(5),
+    marginStart: ratio(5),
   },
   addPicture: {
     width: ratio(24),

@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
   image: { width: side, height: side, borderRadius: Metrics.borderRadius },
   iconContainer: {
     position: 'absolute',
-    right: 0,
+    end: 0,
     bottom: 0,
     width: Metrics.ratio(40),
     height: Metrics.ratio(40),

@@ -14,8 +14,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-start',
   },
-  left: { left: ratio(16) },
-  right: { right: ratio(16) },
+  left: { start: ratio(16) },
+  right: { end: ratio(16) },
   picture: { width: Metrics.image.twozero, height: Metrics.image.twozero },
   turned: { transform: [{ rotate: '180deg' }] },
   titles: {

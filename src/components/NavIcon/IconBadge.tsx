@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    end: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

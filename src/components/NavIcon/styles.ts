@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
   badge: {
     width: 18,
     height: 18,
-    marginRight: Metrics.ratio(25),
+    marginEnd: Metrics.ratio(25),
     marginTop: Metrics.ratio(5),
     borderRadius: Metrics.ratio(2),
     borderColor: Colors.white,

@@ -13,14 +13,14 @@ export const styles = StyleSheet.create({
     fontSize: ratio(16),
     fontFamily: Fonts.type.AvenirNextDemiBold,
     height: ratio(50),
-    marginLeft: ratio(25),
+    marginStart: ratio(25),
   },
   label: {
     color: Colors.text.sec,
     fontFamily: Fonts.type.AvenirNextRegular,
     fontSize: ratio(12),
     marginTop: -ratio(10),
-    marginLeft: ratio(30),
+    marginStart: ratio(30),
     textAlign: 'left',
   },
   separator: {

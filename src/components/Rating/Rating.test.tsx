@@ -24,7 +24,7 @@ describe('Rating', () => {
     expect(pictures).toHaveLength(3);
     pictures.forEach((picture) => {
       expect(picture.props.source).toBe(Images.starFull);
-      expect(StyleSheet.flatten(picture.props.style).marginRight).toBe(Metrics.smallMargin);
+      expect(StyleSheet.flatten(picture.props.style).marginEnd).toBe(Metrics.smallMargin);
     });
   });
 

@@ -3,5 +3,5 @@ import { StyleSheet } from 'react-native';
 import { Metrics } from '../../theme';
 
 export const styles = StyleSheet.create({
-  star: { marginRight: Metrics.smallMargin },
+  star: { marginEnd: Metrics.smallMargin },
 });

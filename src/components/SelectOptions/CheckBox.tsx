@@ -52,7 +52,7 @@ export function CheckBox({
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {rightText === undefined ? null : (
-          <PlatformText style={[{ marginRight: 10 }, rightTextStyle]}>{rightText}</PlatformText>
+          <PlatformText style={[{ marginEnd: 10 }, rightTextStyle]}>{rightText}</PlatformText>
         )}
         <FontAwesome
           testID={isChecked ? 'check-glyph-checked' : 'check-glyph'}

@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: Metrics.nBaseMargin,
-    right: Metrics.nBaseMargin,
+    end: Metrics.nBaseMargin,
     width: Metrics.ratio(44),
     height: Metrics.ratio(44),
     alignItems: 'center',

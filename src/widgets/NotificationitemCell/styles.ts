@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
   cross: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    end: 0,
     width: Metrics.ratio(44),
     height: Metrics.ratio(44),
     alignItems: 'center',

@@ -47,7 +47,7 @@ export const styles = StyleSheet.create({
   },
   fullScreenButton: {
     position: 'absolute',
-    right: 0,
+    end: 0,
     bottom: 0,
     width: Metrics.ratio(30),
     height: Metrics.ratio(30),

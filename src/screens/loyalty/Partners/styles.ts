@@ -38,7 +38,7 @@ export const PartnersStyles = StyleSheet.create({
   playIcon: { width: 50, height: 50 },
   fullScreenButton: {
     position: 'absolute',
-    right: 0,
+    end: 0,
     bottom: 0,
     width: 44,
     height: 44,
