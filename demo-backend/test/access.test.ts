@@ -30,6 +30,36 @@ describe('what a signed-in user reaches', () => {
     return { status: res.status, body: (await res.json()) as Record<string, unknown> };
   }
 
+  test('a sign-in prints its code and phone, never the token it hands out', async () => {
+    s.lines.length = 0;
+    const post = (path: string, body: unknown) =>
+      fetch(`${s.url}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const phone = '+966500000002';
+    await post('/api/loyaltyapp/auth/register', { phoneNumber: phone, userType: 'operator' });
+    const printed = s.lines.find((l) => l.includes('One-time code')) ?? '';
+    assert.match(printed, /^One-time code for sign-in to \+966500000002: \d{5}$/);
+    const password = printed.slice(-5);
+    const res = await post('/api/loyaltyapp/auth/login', {
+      username: phone,
+      password,
+      userType: 'operator',
+    });
+    const { accessToken } = (await res.json()) as { accessToken: string };
+    assert.ok(accessToken);
+    const me = await fetch(`${s.url}/api/loyaltyapp/profile`, {
+      headers: { authorization: `Basic ${accessToken}` },
+    });
+    assert.equal(me.status, 200);
+    assert.deepEqual(
+      s.lines.filter((l) => l.includes(accessToken)),
+      [],
+    );
+  });
+
   test('the joining code reaches the shop owner only', async () => {
     const owner = await call('op-1', 'GET', '/api/cms/shop/shop-1');
     assert.equal(owner.body.joiningCode, 'JOIN0001');

@@ -147,6 +147,16 @@ describe('bad input', () => {
     assert.match(((await documents.json()) as { message: string }).message, /more than once/);
   });
 
+  test('a JSON body over the size limit is turned away with a JSON error', async () => {
+    const res = await fetch(`${s.url}/api/analytics`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ report: 'x'.repeat(2 * 1024 * 1024) }),
+    });
+    assert.equal(res.status, 413);
+    assert.equal(((await res.json()) as { statusCode: number }).statusCode, 413);
+  });
+
   test('document keys that name no document of the table are not found', async () => {
     for (const key of ['constructor', '__proto__', 'toString', 'hasOwnProperty']) {
       const res = await fetch(`${s.url}/api/content/download?key=${key}`);
