@@ -63,11 +63,6 @@ const mark = (x, y, size) => {
 const wordmark = (x, y, size, colour, anchor = 'start', length = size * 3.9) =>
   `<text x="${x}" y="${y}" font-size="${size}" ${FONT} fill="${colour}" text-anchor="${anchor}" textLength="${length}" lengthAdjust="spacingAndGlyphs">Brevalo</text>`;
 
-const stackedLogo = (path, textColour) =>
-  entry(path, [160, 108], mark(52, 4, 56) + wordmark(80, 98, 32, textColour, 'middle'), {
-    viewBox: '0 0 160 108',
-  });
-
 const rowLogo = (path, textColour, size = [150, 80]) =>
   entry(path, size, mark(4, 20, 40) + wordmark(52, 50, 25, textColour, 'start', 92), {
     viewBox: '0 0 150 80',
@@ -185,7 +180,8 @@ export const CATALOGUE = [
   line('icons/map-add-shop', 'shopPlus', INK, 32),
 
   // Logos.
-  stackedLogo('images/logo_black', INK),
+  // In a row, so the avatar standing over the sheet below it never covers the name.
+  rowLogo('images/logo_black', INK),
   rowLogo('images/logo', WHITE),
   rowLogo('images/logo/logo', INK),
 
