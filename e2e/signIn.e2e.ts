@@ -1,5 +1,11 @@
 import type { Locator } from '@playwright/test';
 
+import {
+  alertDialog,
+  appErrors,
+  openWelcomeInEnglish,
+  press as pressAndWait,
+} from './support/accountFlow';
 import { expect, test } from './support/test';
 
 // The demo's staff operator (not the shop owner); the demo back end prints its codes to its log.
@@ -74,4 +80,23 @@ test('first start: tour, welcome, sign-in with the code from the back end, dashb
   );
 
   expect(pageErrors).toEqual([]);
+});
+
+test('a number without an account is told so on the sign-in screen and keeps its entry', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await openWelcomeInEnglish(page);
+  await pressAndWait(page.getByText('Login', { exact: true }));
+  await page.getByTestId('form-field-input').fill('512345678');
+  await pressAndWait(page.getByText('Submit', { exact: true }));
+
+  await expect(alertDialog(page, 'Whoops', 'User not found')).toBeVisible();
+  await expect(page.getByText('Enter the code you received on SMS', { exact: false })).toHaveCount(
+    0,
+  );
+  await expect(page.getByTestId('form-field-input')).toHaveValue('512345678');
+  expect(backend.log()).not.toContain('One-time code for sign-in to +966512345678');
+  expect(appErrors(pageErrors)).toEqual([]);
 });

@@ -24,7 +24,7 @@ export function revokeToken(store: DemoStore, token: string): void {
   if (at >= 0) sessions.splice(at, 1);
 }
 
-function headerToken(req: DemoRequest): string | undefined {
+export function headerToken(req: DemoRequest): string | undefined {
   const raw = req.headers.authorization;
   const value = Array.isArray(raw) ? raw[0] : raw;
   const match = /^Basic (\S+)$/.exec(value ?? '');

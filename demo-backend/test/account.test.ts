@@ -51,10 +51,10 @@ async function call(
 }
 
 async function signIn(phone: string, headers: Record<string, string> = {}) {
-  await postJson(`${s.url}/api/loyaltyapp/auth/register`, {
-    phoneNumber: phone,
-    userType: 'operator',
+  const sent = await call('POST', '/api/loyaltyapp/auth/register', {
+    body: { phoneNumber: phone, userType: 'operator' },
   });
+  if (sent.status !== 200) return sent;
   const password = codeFor('sign-in', phone);
   return call('POST', '/api/loyaltyapp/auth/login', {
     body: { username: phone, password, userType: 'operator' },
@@ -155,6 +155,8 @@ describe('sign-in', () => {
     const token = await tokenOf(OPERATOR);
     assert.equal((await call('GET', '/api/auth/logout', { token })).status, 200);
     assert.equal((await call('GET', '/api/loyaltyapp/profile', { token })).status, 401);
+    // Ending a session that is already over succeeds; a request without any token does not.
+    assert.equal((await call('GET', '/api/auth/logout', { token })).status, 200);
     assert.equal((await call('GET', '/api/auth/logout')).status, 401);
   });
 });

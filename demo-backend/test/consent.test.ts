@@ -61,10 +61,20 @@ describe('consent routes', () => {
     assert.deepEqual(after.user, { phone: PHONE, showConsent: false, consentedTypes: [] });
   });
 
+  test('an empty list withdraws every channel', async () => {
+    await add({ uuids: { phone: PHONE }, consentTypes: ['SMS', 'WHATSAPP'], role: 'operator' });
+    assert.equal(
+      (await add({ uuids: { phone: PHONE }, consentTypes: [], role: 'operator' })).status,
+      200,
+    );
+    const after = (await (await details(PHONE)).json()) as { user: Record<string, unknown> };
+    assert.deepEqual(after.user.consentedTypes, []);
+  });
+
   test('checks the submission and the session', async () => {
     for (const body of [
       { uuids: {}, consentTypes: ['SMS'], role: 'operator' },
-      { uuids: { phone: PHONE }, consentTypes: [], role: 'operator' },
+      { uuids: { phone: PHONE }, consentTypes: 'SMS', role: 'operator' },
       { uuids: { phone: PHONE }, consentTypes: ['EMAIL'], role: 'operator' },
       { uuids: { phone: PHONE }, consentTypes: ['SMS'] },
     ]) {

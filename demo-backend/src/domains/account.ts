@@ -1,4 +1,4 @@
-import { issueToken, requireUser, revokeToken } from '../auth';
+import { headerToken, issueToken, requireUser, revokeToken } from '../auth';
 import { checkCode, sendCode } from '../oneTimeCodes';
 import {
   fail,
@@ -116,6 +116,8 @@ function register(req: DemoRequest, ctx: DemoContext) {
   const phone = text(body.phoneNumber);
   if (!PHONE.test(phone)) return fail(400, 'phoneNumber must be "+", the dial code and the number');
   if (text(body.userType) !== 'operator') return fail(400, 'userType must be "operator"');
+  // No code for a number without an account: the sign-in screen tells the person at once.
+  if (!byPhone(ctx.store, phone)) return appError(404, 'error.userNotFound');
   sendCode(ctx, 'sign-in', phone);
   return codeSent();
 }
@@ -302,7 +304,11 @@ export const account: DemoDomain = {
       path: '/api/auth/logout',
       handle: (req, { store }) => {
         const who = requireUser(req, store);
-        if ('answer' in who) return who.answer;
+        // A session the server no longer knows (ended, or lost with a restart) is already
+        // over: refusing it would leave the app unable to sign out.
+        if ('answer' in who) {
+          return headerToken(req) ? ok({ message: 'auth.logoutSuccessfully' }) : who.answer;
+        }
         revokeToken(store, who.token);
         return ok({ message: 'auth.logoutSuccessfully' });
       },

@@ -46,12 +46,12 @@ function addConsent(req: DemoRequest, store: DemoStore): Answer {
   const skipped = body.skip === true;
   let types: string[] = [];
   if (!skipped) {
+    // An empty list declines (or withdraws) every channel.
     if (
       !Array.isArray(body.consentTypes) ||
-      body.consentTypes.length === 0 ||
       !body.consentTypes.every((t) => CONSENT_CHANNELS.includes(t as string))
     ) {
-      return fail(400, 'consentTypes must list SMS and/or WHATSAPP');
+      return fail(400, 'consentTypes must list SMS and/or WHATSAPP, or nothing');
     }
     types = [...new Set(body.consentTypes as string[])];
   }
