@@ -36,6 +36,18 @@ describe('MyVoucherItemCell', () => {
     });
   });
 
+  it.each([
+    ['no expiry date', undefined],
+    ['an empty one', ''],
+    ['a blank one', '  '],
+    ['null', null],
+  ])('with %s shows no status, neither expired nor valid', (_name, expiry_date) => {
+    render(<MyVoucherItemCell item={{ ...REDEEMED, expiry_date } as never} />);
+    expect(screen.queryByText(strings('vouchers.expired'))).toBeNull();
+    expect(screen.queryByText(/Valid till/)).toBeNull();
+    expect(screen.getByText('Noon')).toBeTruthy();
+  });
+
   it('shows the brand, points and code and opens a copy of the record', () => {
     const pushOnce = jest.spyOn(Helpers.RedirectionHelper, 'pushOnce').mockImplementation(() => {});
     render(<MyVoucherItemCell item={REDEEMED} index={3} />);

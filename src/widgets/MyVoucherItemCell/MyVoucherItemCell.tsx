@@ -21,6 +21,14 @@ export interface MyVoucherItemCellProps {
   index?: number;
 }
 
+/**
+ * The expiry status of a redeemed voucher: none when it carries no expiry date, which would
+ * otherwise read as already expired.
+ */
+export function voucherExpiryText(date: unknown): string {
+  return typeof date === 'string' && date.trim() !== '' ? DateTimeUtils.getExpiry(date) : '';
+}
+
 function MyVoucherItemCellBase({ item }: MyVoucherItemCellProps) {
   const { primaryColor } = Helpers.ConfigHelper.getColorConfig();
   const brand = item.brand_details ?? {};
@@ -29,7 +37,7 @@ function MyVoucherItemCellBase({ item }: MyVoucherItemCellProps) {
       data: cloneDeep(item),
       title: strings('navtitles.voucherDetail'),
     });
-  const expiry = DateTimeUtils.getExpiry(item.expiry_date ?? '');
+  const expiry = voucherExpiryText(item.expiry_date);
   const expired = expiry === strings('vouchers.expired');
   const status = (
     <Text color={expired ? Colors.themeColors.themeRed : primaryColor} type="AvenirNextMedium">

@@ -1,5 +1,6 @@
 export {
   MyVoucherItemCell,
+  voucherExpiryText,
   type MyVoucherCellItem,
   type MyVoucherItemCellProps,
 } from './MyVoucherItemCell';

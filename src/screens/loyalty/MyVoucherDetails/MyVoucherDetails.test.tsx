@@ -70,6 +70,22 @@ describe('MyVoucherDetails: rows', () => {
     expect(screen.queryByText(/Valid till/)).toBeNull();
   });
 
+  it.each([
+    ['no expiry date', undefined],
+    ['an empty one', ''],
+  ])('with %s the expiry row shows its label alone, not "Expired"', (_name, expiry_date) => {
+    show({ ...VOUCHER, expiry_date });
+    const row = screen
+      .UNSAFE_getAllByType(TextWithLabel)
+      .find((labelled) => labelled.props.label === 'Expiry')!;
+    expect(
+      within(row)
+        .getAllByText(/./)
+        .map((t) => t.props.children),
+    ).toEqual(['Expiry']);
+    expect(screen.queryByText('Expired')).toBeNull();
+  });
+
   it('a country code not in the list leaves the country row without text', () => {
     show({ ...VOUCHER, country: 'XX' });
     const row = screen

@@ -3,7 +3,6 @@ import { Image, View } from 'react-native';
 
 import { FastImagePlaceholder2 } from '../../../components/FastImagePlaceholder2';
 import { Text } from '../../../components/Text';
-import { DateTimeUtils } from '../../../core/DateTimeUtils';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { Utils } from '../../../core/Utils';
 import { strings } from '../../../i18n';
@@ -12,6 +11,7 @@ import { CollapsibleSections } from '../../../widgets/CollapsibleSections';
 import { Container } from '../../../widgets/Container';
 import { HtmlText } from '../../../widgets/HtmlText';
 import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
+import { voucherExpiryText } from '../../../widgets/MyVoucherItemCell';
 import { TextWithLabel } from '../../../widgets/TextWithLabel';
 import type { InternalWebViewParams } from '../InternalWebView/InternalWebView';
 import { screenView } from '../../account/useLocaleRestart';
@@ -79,7 +79,7 @@ export function MyVoucherDetails({ navigation, data }: MyVoucherDetailsProps): R
     { title: strings('vouchers.country'), content: countryName(voucher.country) },
     {
       title: strings('vouchers.expireat'),
-      content: DateTimeUtils.getExpiry(voucher.expiry_date ?? ''),
+      content: voucherExpiryText(voucher.expiry_date),
     },
     { title: strings('vouchers.egiftCard'), content: '' },
     {
