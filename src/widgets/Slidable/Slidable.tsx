@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useState } from 'react';
-import { FlatList, Image, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ButtonView } from '../../components/ButtonView';
@@ -10,12 +10,12 @@ import { areEqual } from '../../core/SharedUtils';
 import { Utils } from '../../core/Utils';
 import { isRTL, strings } from '../../i18n';
 import { SceneActions } from '../../navigation/SceneActions';
-import { InlineVideo, type InlineVideoSource } from '../../platform/inlineVideo';
+import type { InlineVideoSource } from '../../platform/inlineVideo';
 import { lockPortrait } from '../../platform/screenOrientation';
 import { NavigationActions } from '../../state/actions/NavigationActions';
 import type { RootState } from '../../state/rootReducer';
-import { Images } from '../../theme';
-import { SLIDE_WIDTH, styles } from './styles';
+import { InlineVideoCard } from './InlineVideoCard';
+import { SLIDE_WIDTH, styles, videoStyles } from './styles';
 
 /** A partner or promotion card: a picture, or a video with its thumbnail. */
 export interface MediaItem {
@@ -116,42 +116,16 @@ function SlidableBase({
   const renderVideoCard = (item: MediaItem): React.JSX.Element => {
     const address = Helpers.DataHelper.getImageFullPath(item.video);
     return (
-      <>
-        {playingNow === address ? (
-          <InlineVideo
-            source={videoSourceOf(item.video)}
-            style={styles.fill}
-            onPause={() => startOrStop(address)}
-            onEnd={stop}
-          />
-        ) : (
-          <>
-            <FastImagePlaceholder2 source={imageOf(item.thumbnail)} containerStyle={styles.fill} />
-            <View style={styles.veil}>
-              <ButtonView
-                style={styles.playButton}
-                onPress={() => startOrStop(address)}
-                accessibilityRole="button"
-                accessibilityLabel="play"
-              >
-                <Image source={Images.videoPlayBtn} style={styles.playIcon} resizeMode="contain" />
-              </ButtonView>
-            </View>
-          </>
-        )}
-        <ButtonView
-          style={styles.fullScreenButton}
-          onPress={() => openFullScreen(item)}
-          accessibilityRole="button"
-          accessibilityLabel="full screen"
-        >
-          <Image
-            source={Images.fullScreenVidPlay}
-            style={styles.fullScreenIcon}
-            resizeMode="contain"
-          />
-        </ButtonView>
-      </>
+      <InlineVideoCard
+        source={videoSourceOf(item.video)}
+        thumbnail={item.thumbnail}
+        playing={playingNow === address}
+        styles={videoStyles}
+        onPlayPress={() => startOrStop(address)}
+        onPause={() => startOrStop(address)}
+        onEnd={stop}
+        onFullScreen={() => openFullScreen(item)}
+      />
     );
   };
 
@@ -161,7 +135,7 @@ function SlidableBase({
         {item.video ? (
           renderVideoCard(item)
         ) : (
-          <FastImagePlaceholder2 source={imageOf(item.image)} containerStyle={styles.fill} />
+          <FastImagePlaceholder2 source={imageOf(item.image)} containerStyle={videoStyles.fill} />
         )}
       </View>
     </View>

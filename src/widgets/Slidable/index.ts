@@ -6,3 +6,5 @@ export {
   type VideoPlayerParams,
   type VideoState,
 } from './Slidable';
+export { InlineVideoCard, type InlineVideoCardProps } from './InlineVideoCard';
+export { videoCardStyles, type VideoCardSizes, type VideoCardStyles } from './styles';

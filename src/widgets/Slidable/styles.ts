@@ -25,38 +25,59 @@ export const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     overflow: 'hidden',
   },
-  fill: {
-    ...StyleSheet.absoluteFill,
-  },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255,255,255,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playButton: {
-    width: Metrics.ratio(50),
-    height: Metrics.ratio(50),
-    borderRadius: Metrics.ratio(25),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playIcon: {
-    width: Metrics.ratio(50),
-    height: Metrics.ratio(50),
-  },
-  fullScreenButton: {
-    position: 'absolute',
-    end: 0,
-    bottom: 0,
-    width: Metrics.ratio(30),
-    height: Metrics.ratio(30),
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  fullScreenIcon: {
-    width: Metrics.ratio(18),
-    height: Metrics.ratio(18),
-  },
+});
+
+/** Sizes of a video card's buttons. */
+export interface VideoCardSizes {
+  play: number;
+  fullScreen: number;
+  fullScreenIcon: number;
+}
+
+/** The player, thumbnail veil and buttons of a video card, at the given sizes. */
+export function videoCardStyles({ play, fullScreen, fullScreenIcon }: VideoCardSizes) {
+  return StyleSheet.create({
+    fill: {
+      ...StyleSheet.absoluteFill,
+    },
+    veil: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: 'rgba(255,255,255,0.4)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    playButton: {
+      width: play,
+      height: play,
+      borderRadius: play / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    playIcon: {
+      width: play,
+      height: play,
+    },
+    fullScreenButton: {
+      position: 'absolute',
+      end: 0,
+      bottom: 0,
+      width: fullScreen,
+      height: fullScreen,
+      backgroundColor: Colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    fullScreenIcon: {
+      width: fullScreenIcon,
+      height: fullScreenIcon,
+    },
+  });
+}
+
+export type VideoCardStyles = ReturnType<typeof videoCardStyles>;
+
+export const videoStyles = videoCardStyles({
+  play: Metrics.ratio(50),
+  fullScreen: Metrics.ratio(30),
+  fullScreenIcon: Metrics.ratio(18),
 });

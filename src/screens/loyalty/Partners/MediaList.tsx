@@ -1,20 +1,26 @@
 import React, { useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ButtonView } from '../../../components/ButtonView';
 import { FastImagePlaceholder2 } from '../../../components/FastImagePlaceholder2';
 import { FlatListWebServices } from '../../../components/FlatListWebServices';
 import { AppConstants } from '../../../core/AppConstants';
 import { Helpers } from '../../../core/helpers/Helpers';
-import { InlineVideo } from '../../../platform/inlineVideo';
 import { lockPortrait } from '../../../platform/screenOrientation';
 import type { RequestPayload } from '../../../state/actions';
 import type { PagedListSliceState, PageRequest } from '../../../state/types';
-import { Images } from '../../../theme';
 import { Container } from '../../../widgets/Container';
-import { videoSourceOf, type MediaItem, type VideoPlayerParams } from '../../../widgets/Slidable';
+import {
+  InlineVideoCard,
+  videoSourceOf,
+  type MediaItem,
+  type VideoPlayerParams,
+} from '../../../widgets/Slidable';
 import { screenView } from '../../account/useLocaleRestart';
-import { MEDIA_SHEET, PartnersStyles as styles } from './styles';
+import {
+  MEDIA_SHEET,
+  PartnersStyles as styles,
+  PartnersVideoStyles as videoStyles,
+} from './styles';
 
 export type { MediaItem } from '../../../widgets/Slidable';
 
@@ -93,45 +99,17 @@ export function MediaList({
     const address = Helpers.DataHelper.getImageFullPath(item.video);
     const source = videoSourceOf(item.video);
     return (
-      <>
-        {currentVid === address ? (
-          <InlineVideo
-            key={round}
-            source={source}
-            style={styles.fill}
-            onPause={() => setCurrentVid(undefined)}
-            onEnd={videoEnded}
-          />
-        ) : (
-          <>
-            <FastImagePlaceholder2 source={imageOf(item.thumbnail)} containerStyle={styles.fill} />
-            <View style={styles.veil}>
-              <ButtonView
-                style={styles.playButton}
-                onPress={() =>
-                  setCurrentVid((current) => (current === address ? undefined : address))
-                }
-                accessibilityRole="button"
-                accessibilityLabel="play"
-              >
-                <Image source={Images.videoPlayBtn} style={styles.playIcon} resizeMode="contain" />
-              </ButtonView>
-            </View>
-          </>
-        )}
-        <ButtonView
-          style={styles.fullScreenButton}
-          onPress={() => openVideoPlayer(source)}
-          accessibilityRole="button"
-          accessibilityLabel="full screen"
-        >
-          <Image
-            source={Images.fullScreenVidPlay}
-            style={styles.fullScreenIcon}
-            resizeMode="contain"
-          />
-        </ButtonView>
-      </>
+      <InlineVideoCard
+        source={source}
+        thumbnail={item.thumbnail}
+        playing={currentVid === address}
+        playerKey={round}
+        styles={videoStyles}
+        onPlayPress={() => setCurrentVid((current) => (current === address ? undefined : address))}
+        onPause={() => setCurrentVid(undefined)}
+        onEnd={videoEnded}
+        onFullScreen={() => openVideoPlayer(source)}
+      />
     );
   };
 
@@ -142,7 +120,7 @@ export function MediaList({
         {item.video ? (
           renderVideo(item)
         ) : (
-          <FastImagePlaceholder2 source={imageOf(item.image)} containerStyle={styles.fill} />
+          <FastImagePlaceholder2 source={imageOf(item.image)} containerStyle={videoStyles.fill} />
         )}
       </View>
     );

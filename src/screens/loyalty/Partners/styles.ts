@@ -1,6 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Colors, Metrics } from '../../../theme';
+import { Metrics } from '../../../theme';
+import { videoCardStyles } from '../../../widgets/Slidable';
 
 export const CARD_WIDTH = Metrics.screenWidth - 2 * Metrics.smallMargin;
 export const CARD_HEIGHT = CARD_WIDTH / 1.78;
@@ -21,30 +22,10 @@ export const PartnersStyles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     overflow: 'hidden',
   },
-  fill: { ...StyleSheet.absoluteFill },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255,255,255,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playButton: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playIcon: { width: 50, height: 50 },
-  fullScreenButton: {
-    position: 'absolute',
-    end: 0,
-    bottom: 0,
-    width: 44,
-    height: 44,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  fullScreenIcon: { width: 20, height: 20 },
+});
+
+export const PartnersVideoStyles = videoCardStyles({
+  play: 50,
+  fullScreen: 44,
+  fullScreenIcon: 20,
 });
