@@ -5,8 +5,16 @@ import { press, signInAsOperator } from './support/session';
 import { expect, test } from './support/test';
 
 const ARABIC_SUMMARY = arabicTexts.sidebar?.accountSummary as string;
-// "accountSummary.download" in Arabic (its table module needs the app's build settings).
+const ARABIC_HOME = arabicTexts.sidebar?.home as string;
+// "accountSummary.download" and "dashboard.viewAll" in Arabic (their table modules need the
+// app's build settings).
 const ARABIC_DOWNLOAD = 'تنزيل';
+const ARABIC_VIEW_ALL = 'عرض الكل';
+
+interface Box {
+  x: number;
+  width: number;
+}
 
 /** Which half of the page a box sits in. */
 async function sideOf(locator: Locator): Promise<'left' | 'right'> {
@@ -14,6 +22,33 @@ async function sideOf(locator: Locator): Promise<'left' | 'right'> {
   const width = locator.page().viewportSize()?.width ?? 0;
   expect(box).not.toBeNull();
   return box!.x + box!.width / 2 < width / 2 ? 'left' : 'right';
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  expect(box).not.toBeNull();
+  return box!;
+}
+
+/** The horizontal place of the bell's badge and of a video card's full-screen button. */
+async function placements(page: Page, viewAll: string): Promise<{ badge: Box; fullScreen: Box }> {
+  const badge = await boxOf(page.getByTestId('scene-landingPage2').getByTestId('icon-badge'));
+  await press(page.getByText(viewAll, { exact: true }).first());
+  const partners = page.getByTestId('scene-partners');
+  const fullScreen = partners.getByRole('button', { name: 'full screen', exact: true }).first();
+  await fullScreen.scrollIntoViewIfNeeded();
+  const placed = { badge, fullScreen: await boxOf(fullScreen) };
+  await press(partners.getByLabel('Back', { exact: true }).first());
+  return placed;
+}
+
+async function switchToArabic(page: Page): Promise<void> {
+  await page.evaluate(() => Object.assign(window, { beforeRestart: true }));
+  await press(page.getByRole('button', { name: 'Menu', exact: true }));
+  await press(page.getByTestId('sidebar').getByTestId('lang-ar'));
+  await expect.poll(() => page.evaluate(() => 'beforeRestart' in window)).toBe(false);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('drawer-group').getByTestId('scene-landingPage2')).toBeVisible();
 }
 
 async function openAccountSummary(page: Page, entry: string): Promise<Locator> {
@@ -34,14 +69,31 @@ test('right to left: the statement download link changes sides with the layout, 
   expect(await sideOf(english.getByText('Download', { exact: true }).first())).toBe('right');
 
   // Arabic: the app restarts right to left.
-  await page.evaluate(() => Object.assign(window, { beforeRestart: true }));
-  await press(page.getByRole('button', { name: 'Menu', exact: true }));
-  await press(page.getByTestId('sidebar').getByTestId('lang-ar'));
-  await expect.poll(() => page.evaluate(() => 'beforeRestart' in window)).toBe(false);
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByTestId('drawer-group').getByTestId('scene-landingPage2')).toBeVisible();
+  await switchToArabic(page);
 
   const arabic = await openAccountSummary(page, ARABIC_SUMMARY);
   expect(await sideOf(arabic.getByText(ARABIC_DOWNLOAD, { exact: true }).first())).toBe('left');
+  expect(pageErrors).toEqual([]);
+});
+
+test('right to left: the bell badge, the video full-screen button and the menu texts are mirrored, as on the phones', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await signInAsOperator(page, backend);
+  const width = page.viewportSize()!.width;
+  const english = await placements(page, 'View All');
+  await switchToArabic(page);
+  const arabic = await placements(page, ARABIC_VIEW_ALL);
+
+  // Each sits as far from the right edge in Arabic as from the left edge in English.
+  for (const key of ['badge', 'fullScreen'] as const) {
+    const fromRight = width - (arabic[key].x + arabic[key].width);
+    expect(Math.abs(fromRight - english[key].x), key).toBeLessThanOrEqual(1);
+  }
+  await press(page.getByRole('button', { name: 'Menu', exact: true }));
+  const entry = page.getByTestId('sidebar').getByText(ARABIC_HOME, { exact: true });
+  await expect(entry).toHaveCSS('text-align', 'right');
   expect(pageErrors).toEqual([]);
 });

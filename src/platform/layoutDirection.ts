@@ -1,4 +1,4 @@
-import { I18nManager, type ViewProps } from 'react-native';
+import { I18nManager, type TextStyle, type ViewProps } from 'react-native';
 
 // The framework's layout direction; a forced direction takes effect at the next start.
 export const LayoutDirection = {
@@ -18,6 +18,14 @@ export const LayoutDirection = {
   /** Whether `left` and `right` styles now stand for the layout's start and end, as mirrored. */
   swapsLeftAndRight(): boolean {
     return I18nManager.isRTL === true && I18nManager.doLeftAndRightSwapInRTL !== false;
+  },
+
+  /**
+   * The text alignment to draw for `align`. The phones' text views read left and right as the
+   * start and end of a right-to-left layout themselves, whatever the swap setting.
+   */
+  textAlign(align: TextStyle['textAlign']): TextStyle['textAlign'] {
+    return align;
   },
 
   /** Props of the app's outermost view; the framework applies the direction to every view. */

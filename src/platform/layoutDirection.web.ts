@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import type { TextStyle, ViewProps } from 'react-native';
 
 // In the browser the page's `dir` sets the layout direction. As on the phones, a forced direction
 // takes effect at the next start (the reload after a language change), so it is kept in local
@@ -43,6 +43,17 @@ export const LayoutDirection = {
   /** `left` and `right` keep their sides in the browser whatever the direction. */
   swapsLeftAndRight(): boolean {
     return false;
+  },
+
+  /**
+   * The text alignment to draw for `align`: left and right as start and end, which the web texts
+   * take by the direction they are given, as the phones' text views read left and right in a
+   * right-to-left layout.
+   */
+  textAlign(align: TextStyle['textAlign']): TextStyle['textAlign'] {
+    if (align === 'left') return 'start' as TextStyle['textAlign'];
+    if (align === 'right') return 'end' as TextStyle['textAlign'];
+    return align;
   },
 
   /**

@@ -15,6 +15,9 @@ export const LayoutDirection = {
   swapsLeftAndRight(): boolean {
     return layoutRTL;
   },
+  textAlign<T>(align: T): T {
+    return align;
+  },
   rootViewProps(): Record<string, never> {
     return {};
   },

@@ -9,6 +9,7 @@ import {
 
 import { Helpers } from '../../core/helpers/Helpers';
 import { Utils } from '../../core/Utils';
+import { LayoutDirection } from '../../platform/layoutDirection';
 import { Colors, Fonts } from '../../theme';
 import { styles } from './styles';
 
@@ -62,14 +63,15 @@ export function Text({
     fontSize: typeof sizeOfTable === 'number' ? sizeOfTable : (size as number),
     color: typeof colorOfTable === 'string' ? colorOfTable : color,
   };
-  const flattened = StyleSheet.flatten([
+  const flattened: TextStyle = StyleSheet.flatten([
     styles.base,
     base,
     { textAlign: alignmentOf(alternate) },
     style,
   ]);
+  const aligned = { ...flattened, textAlign: LayoutDirection.textAlign(flattened.textAlign) };
   return (
-    <PlatformText {...rest} style={flattened}>
+    <PlatformText {...rest} style={aligned}>
       {children}
     </PlatformText>
   );
