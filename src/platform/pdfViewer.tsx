@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Pdf from 'react-native-pdf';
+
+import { SpinnerOverlay } from './spinnerOverlay';
 
 export interface PdfDocumentProps {
   /** The document's address. */
@@ -49,11 +51,7 @@ export function PdfDocument({
           onError?.(messageOf(error));
         }}
       />
-      {loading && (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={spinnerColor} />
-        </View>
-      )}
+      {loading && <SpinnerOverlay color={spinnerColor} />}
     </View>
   );
 }
@@ -61,15 +59,3 @@ export function PdfDocument({
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
-
-const styles = StyleSheet.create({
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PdfDocumentProps } from './pdfViewer';
+import { SpinnerOverlay } from './spinnerOverlay';
 
 export type { PdfDocumentProps } from './pdfViewer';
 
@@ -19,23 +20,7 @@ export function PdfDocument({ uri, style, spinnerColor, onLoad }: PdfDocumentPro
           onLoad?.();
         },
       })}
-      {loading && (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={spinnerColor} />
-        </View>
-      )}
+      {loading && <SpinnerOverlay color={spinnerColor} />}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
