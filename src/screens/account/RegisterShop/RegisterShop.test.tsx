@@ -313,6 +313,27 @@ describe('RegisterShop, a new shop', () => {
     expect(captchaFake.latest()?.opened).toBe(2);
   });
 
+  it.each([
+    ['Arabic-Indic', '١٢٣٤٥٦٧٨٩٠'],
+    ['Persian', '۱۲۳۴۵۶۷۸۹۰'],
+  ])(
+    'an ID number typed in %s digits passes its check and goes in ASCII digits',
+    async (_s, id) => {
+      show();
+      await fillNewShop();
+      type('ID Number', id);
+      expect(screen.getByPlaceholderText('ID Number').props.value).toBe('1234567890');
+      fireEvent.press(screen.getByText('Submit'));
+      await run(150);
+      expect(dialog()).toBeUndefined();
+      act(() => captchaFake.solve('t'));
+      await run();
+      expect(post.mock.calls[0]?.[1]).toMatchObject({
+        shopData: { identificationNum: '1234567890' },
+      });
+    },
+  );
+
   it('the dial code comes from the picker, the digits alone', async () => {
     show();
     await run();

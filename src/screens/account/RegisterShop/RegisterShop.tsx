@@ -11,6 +11,7 @@ import {
 } from '../../../core/ApiEndpoints';
 import type { CountryCodeItem } from '../../../core/CountryTable';
 import { Helpers } from '../../../core/helpers/Helpers';
+import { SharedUtils } from '../../../core/SharedUtils';
 import { Utils } from '../../../core/Utils';
 import { strings } from '../../../i18n';
 import { currentSceneOf, type RouterState } from '../../../navigation/routerModel';
@@ -437,7 +438,10 @@ export class RegisterShopView extends React.Component<RegisterShopProps, Registe
           placeholder={strings('addShop.identificationNum')}
           maxLength={ID_NUMBER_LENGTH}
           fieldValue={state.identificationNum}
-          onChangeText={(text?: string) => this.setState({ identificationNum: text ?? '' })}
+          // An Arabic keyboard types Arabic-Indic digits; the check and the server take ASCII ones.
+          onChangeText={(text?: string) =>
+            this.setState({ identificationNum: String(SharedUtils.parseArabic(text ?? '')) })
+          }
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}
           containerStyle={styles.field}
