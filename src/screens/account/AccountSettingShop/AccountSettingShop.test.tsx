@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import { harness, propsOf, type Harness } from '../../../../test/accountSagas';
 import { cameraPermissionFake } from '../../../../test/fakes/cameraPermission';
@@ -15,6 +16,7 @@ import {
   API_UPDATE_MERCHANT_PROFILE,
   API_UPLOAD_MULTI,
 } from '../../../core/ApiEndpoints';
+import { ActivityLoader } from '../../../components/ActivityLoader';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { SessionHelper } from '../../../core/helpers/SessionHelper';
 import { strings } from '../../../i18n';
@@ -196,6 +198,34 @@ describe('AccountSettingShop', () => {
       expect(dialog()).toMatchObject({ title: 'Alert!', desc: 'Invalid ID number' });
     }
   });
+
+  it.each([
+    ['Arabic-Indic', '٢٢٣٤٥٦٧٨٩٠'],
+    ['Persian', '۲۲۳۴۵۶۷۸۹۰'],
+  ])('an ID number typed in %s digits is checked and sent in ASCII digits', async (_set, id) => {
+    await open();
+    type('1234567890', id);
+    expect(screen.getByDisplayValue('2234567890')).toBeTruthy();
+    await save();
+    expect(sentBody()).toMatchObject({ identificationNum: '2234567890' });
+  });
+
+  it.each([
+    ['no shop', undefined],
+    ['a shop without an id', {}],
+    ['an empty shop id', { _id: '' }],
+  ])(
+    'with %s asks for no profile, on opening or on a pull, and shows no loader',
+    async (_c, parent) => {
+      await open({ ...SHOP, parent });
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await flush();
+      expect(store.of('USER_REQUEST')).toEqual([]);
+      expect(h.api.get).not.toHaveBeenCalled();
+      expect(screen.UNSAFE_queryAllByType(ActivityLoader)).toEqual([]);
+      expect(screen.getByDisplayValue('Blue Cafe')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['', true],

@@ -9,6 +9,7 @@ import {
   API_UPDATE_MERCHANT_PROFILE,
 } from '../../../core/ApiEndpoints';
 import { Helpers } from '../../../core/helpers/Helpers';
+import { SharedUtils } from '../../../core/SharedUtils';
 import { Utils } from '../../../core/Utils';
 import { strings } from '../../../i18n';
 import { DeleteAccountActions, UserActions, type RequestPayload } from '../../../state/actions';
@@ -103,8 +104,11 @@ export function AccountSettingShopView({
   const userData = user.data as UserFields | null | undefined;
   const profileFetchAt = userData?.profileFetchAt;
 
+  // Without a shop id the address would name no shop: nothing is asked and the stored form stays.
   const requestProfile = (): void => {
-    requestUser(API_PROFILE_DETAILS(String(shopIdOf(userObject()) ?? '')), {});
+    const shopId = shopIdOf(userObject());
+    if (shopId === undefined || shopId === null || shopId === '') return;
+    requestUser(API_PROFILE_DETAILS(String(shopId)), {});
   };
 
   useEffect(() => {
@@ -309,7 +313,10 @@ export function AccountSettingShopView({
         fieldValue={form.identificationNum}
         maxLength={10}
         returnKeyType="done"
-        onChangeText={(value = '') => onValueChange('identificationNum', value)}
+        // An Arabic keyboard types Arabic-Indic digits; the check and the server take ASCII ones.
+        onChangeText={(value = '') =>
+          onValueChange('identificationNum', String(SharedUtils.parseArabic(value)))
+        }
         onSubmitEditing={() => Keyboard.dismiss()}
         containerStyle={styles.field}
       />
