@@ -1,5 +1,4 @@
-import { alertDialog } from './support/accountFlow';
-import { press, signInAsOperator } from './support/session';
+import { alertDialog, press, signInAsOperator } from './support/accountFlow';
 import { expect, test } from './support/test';
 
 const CONTACT_PATH = '/api/loyaltyapp/contactus';

@@ -1,4 +1,4 @@
-import { press, signInAsOperator } from './support/session';
+import { press, signInAsOperator } from './support/accountFlow';
 import { expect, test } from './support/test';
 
 test('partners, promotions and the terms open and draw, and the terms download', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { press, signInAsOperator } from './support/session';
+import { press, signInAsOperator } from './support/accountFlow';
 import { expect, test } from './support/test';
 
 // Each column of the open picker shows its chosen value inside the column's own scroll area.

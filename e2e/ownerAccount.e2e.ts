@@ -1,18 +1,14 @@
-import type { Page } from '@playwright/test';
-
 import {
   JOINING_CODE,
+  openFromMenu,
   openWelcomeInEnglish,
+  OPERATOR_PHONE,
   OWNER_PHONE,
   press,
   signInFromWelcome,
+  switchToArabic,
 } from './support/accountFlow';
 import { expect, test } from './support/test';
-
-async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await press(page.getByRole('button', { name: 'Menu', exact: true }));
-  await press(page.getByTestId('sidebar').getByText(entry, { exact: true }));
-}
 
 test('the shop owner: account settings, invitation code, operators, Arabic and back, sign-out', async ({
   page,
@@ -60,15 +56,10 @@ test('the shop owner: account settings, invitation code, operators, Arabic and b
   await openFromMenu(page, 'My Operators');
   const operators = page.getByTestId('scene-myOperators');
   await expect(operators.getByText('Noura,Al-Shehri', { exact: true })).toBeVisible();
-  await expect(operators.getByText('+966500000002', { exact: true })).toBeVisible();
+  await expect(operators.getByText(OPERATOR_PHONE, { exact: true })).toBeVisible();
 
   // Arabic: the app restarts (the page loads again) right to left, still signed in.
-  await page.evaluate(() => Object.assign(window, { beforeRestart: true }));
-  await press(page.getByRole('button', { name: 'Menu', exact: true }));
-  await press(page.getByTestId('sidebar').getByTestId('lang-ar'));
-  await expect.poll(() => page.evaluate(() => 'beforeRestart' in window)).toBe(false);
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByTestId('drawer-group').getByTestId('scene-landingPage2')).toBeVisible();
+  await switchToArabic(page);
   await press(page.getByRole('button', { name: 'Menu', exact: true }));
   const sidebar = page.getByTestId('sidebar');
   await expect(sidebar.getByText('تسجيل الخروج', { exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { OPERATOR_PHONE, nextCode, press, signInAsOperator } from './support/session';
+import { OPERATOR_PHONE, nextCode, press, signInAsOperator } from './support/accountFlow';
 import { expect, test } from './support/test';
 
 const CODE_PATH = '/api/loyaltyapp/voucher/createOtp';

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { appWide as arabicTexts } from '../src/i18n/tables/ar/appWide';
-import { press, signInAsOperator } from './support/session';
+import { openFromMenu, press, signInAsOperator, switchToArabic } from './support/accountFlow';
 import { expect, test } from './support/test';
 
 const ARABIC_SUMMARY = arabicTexts.sidebar?.accountSummary as string;
@@ -42,18 +42,8 @@ async function placements(page: Page, viewAll: string): Promise<{ badge: Box; fu
   return placed;
 }
 
-async function switchToArabic(page: Page): Promise<void> {
-  await page.evaluate(() => Object.assign(window, { beforeRestart: true }));
-  await press(page.getByRole('button', { name: 'Menu', exact: true }));
-  await press(page.getByTestId('sidebar').getByTestId('lang-ar'));
-  await expect.poll(() => page.evaluate(() => 'beforeRestart' in window)).toBe(false);
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByTestId('drawer-group').getByTestId('scene-landingPage2')).toBeVisible();
-}
-
 async function openAccountSummary(page: Page, entry: string): Promise<Locator> {
-  await press(page.getByRole('button', { name: 'Menu', exact: true }));
-  await press(page.getByTestId('sidebar').getByText(entry, { exact: true }));
+  await openFromMenu(page, entry);
   const scene = page.getByTestId('scene-accountSummary');
   await expect(scene).toBeVisible();
   return scene;

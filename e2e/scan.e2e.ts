@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { press, signInAsOperator } from './support/session';
+import { press, signInAsOperator } from './support/accountFlow';
 import { expect, test } from './support/test';
 
 const SCAN_PATH = '/api/loyaltyapp/qrcode-transaction';

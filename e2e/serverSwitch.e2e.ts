@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { press } from './support/session';
+import { press } from './support/accountFlow';
 import { expect, test } from './support/test';
 
 /** How far a box sits from the page's left and right edges. */

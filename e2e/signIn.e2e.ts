@@ -1,27 +1,15 @@
-import type { Locator } from '@playwright/test';
-
 import {
   alertDialog,
   appErrors,
+  national,
+  nextCode,
+  OPERATOR_PHONE,
   openWelcomeInEnglish,
-  press as pressAndWait,
+  press,
 } from './support/accountFlow';
 import { expect, test } from './support/test';
 
-// The demo's staff operator (not the shop owner); the demo back end prints its codes to its log.
-const OPERATOR_PHONE = '+966500000002';
-const NATIONAL_NUMBER = OPERATOR_PHONE.slice('+966'.length);
-const CODE_LINE = /One-time code for sign-in to \+966500000002: (\d{5})/g;
-
-// Every button shares one press guard that shuts out presses for a moment after each press.
-async function press(locator: Locator): Promise<void> {
-  await locator.click();
-  await locator.page().waitForTimeout(1000);
-}
-
-function lastCode(log: string): string | undefined {
-  return [...log.matchAll(CODE_LINE)].pop()?.[1];
-}
+const NATIONAL_NUMBER = national(OPERATOR_PHONE);
 
 test('first start: tour, welcome, sign-in with the code from the back end, dashboard', async ({
   page,
@@ -60,9 +48,8 @@ test('first start: tour, welcome, sign-in with the code from the back end, dashb
   });
   expect(codeRequest?.body).toMatchObject({ phoneNumber: OPERATOR_PHONE, userType: 'operator' });
 
-  let code: string | undefined;
-  await expect.poll(() => (code = lastCode(backend.log().slice(logBefore)))).toBeTruthy();
-  await page.getByTestId('code-input-field').fill(code!);
+  const code = await nextCode(backend, 'sign-in', OPERATOR_PHONE, logBefore);
+  await page.getByTestId('code-input-field').fill(code);
 
   // Five digits sign in at once; the dashboard replaces the stack.
   const logins = () =>
@@ -88,9 +75,9 @@ test('a number without an account is told so on the sign-in screen and keeps its
   pageErrors,
 }) => {
   await openWelcomeInEnglish(page);
-  await pressAndWait(page.getByText('Login', { exact: true }));
+  await press(page.getByText('Login', { exact: true }));
   await page.getByTestId('form-field-input').fill('512345678');
-  await pressAndWait(page.getByText('Submit', { exact: true }));
+  await press(page.getByText('Submit', { exact: true }));
 
   await expect(alertDialog(page, 'Whoops', 'User not found')).toBeVisible();
   await expect(page.getByText('Enter the code you received on SMS', { exact: false })).toHaveCount(

@@ -1,12 +1,13 @@
-// Steps the account flows share: from a fresh start to the welcome screen in English, the phone
-// sign-in, and the one-time codes that the demo back end prints to its log.
+// Steps the browser tests share: from a fresh start to the welcome screen in English, the phone
+// sign-in, the one-time codes that the demo back end prints to its log, the side menu.
 import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from './backend';
 import { expect } from './test';
 
-/** The demo shop's owner; the demo coffee shop's joining code. */
+/** The demo shop's owner; its staff operator; the demo coffee shop's joining code. */
 export const OWNER_PHONE = '+966500000001';
+export const OPERATOR_PHONE = '+966500000002';
 export const JOINING_CODE = 'JOIN0001';
 
 // On the web every button shares a press guard of 200 ms after each press that acts.
@@ -38,6 +39,16 @@ export async function codeFromLog(backend: Backend, prefix: string, from: number
   return code!;
 }
 
+/** The newest one-time code that the back end printed since `from` for a purpose and a phone. */
+export function nextCode(
+  backend: Backend,
+  purpose: string,
+  phone: string,
+  from: number,
+): Promise<string> {
+  return codeFromLog(backend, `One-time code for ${purpose} to ${phone}: `, from);
+}
+
 /** A fresh start switched to English and the tour run through: the welcome screen. */
 export async function openWelcomeInEnglish(page: Page): Promise<void> {
   await page.goto('/');
@@ -58,11 +69,37 @@ export async function signInFromWelcome(page: Page, backend: Backend, phone: str
   await page.getByTestId('form-field-input').fill(national(phone));
   const from = backend.log().length;
   await press(page.getByText('Submit', { exact: true }));
-  const code = await codeFromLog(backend, `One-time code for sign-in to ${phone}: `, from);
-  await page.getByTestId('code-input-field').fill(code);
+  await page.getByTestId('code-input-field').fill(await nextCode(backend, 'sign-in', phone, from));
   await expect(page.getByTestId('drawer-group').getByTestId('scene-landingPage2')).toBeVisible();
   await press(page.getByRole('button', { name: 'Skip', exact: true }));
   await expect(page.getByText('Personal Information Collection')).toHaveCount(0);
+}
+
+/** From a fresh start to the dashboard of a signed-in user (the operator unless told), in English. */
+export async function signInAsOperator(
+  page: Page,
+  backend: Backend,
+  phone = OPERATOR_PHONE,
+): Promise<void> {
+  await openWelcomeInEnglish(page);
+  await signInFromWelcome(page, backend, phone);
+}
+
+/** An entry of the side menu, opened from the menu button. */
+export async function openFromMenu(page: Page, entry: string): Promise<void> {
+  await press(page.getByRole('button', { name: 'Menu', exact: true }));
+  await press(page.getByTestId('sidebar').getByText(entry, { exact: true }));
+}
+
+/** Arabic from the side menu: the app restarts (the page loads again) right to left, on the
+ *  dashboard. */
+export async function switchToArabic(page: Page): Promise<void> {
+  await page.evaluate(() => Object.assign(window, { beforeRestart: true }));
+  await press(page.getByRole('button', { name: 'Menu', exact: true }));
+  await press(page.getByTestId('sidebar').getByTestId('lang-ar'));
+  await expect.poll(() => page.evaluate(() => 'beforeRestart' in window)).toBe(false);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('drawer-group').getByTestId('scene-landingPage2')).toBeVisible();
 }
 
 /** A dialog card showing both texts. */
