@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { issueToken } from '../src/auth';
-import { start, type Running } from './helpers';
+import { callJson, start, type Running } from './helpers';
 
 // op-1 owns shop-1, op-2 works there, cu-1 is a customer account that can sign in too.
 describe('what a signed-in user reaches', () => {
@@ -18,17 +18,8 @@ describe('what a signed-in user reaches', () => {
   });
   after(() => s.close());
 
-  async function call(who: string, method: string, path: string, body?: unknown) {
-    const res = await fetch(`${s.url}${path}`, {
-      method,
-      headers: {
-        authorization: `Basic ${tokens[who]}`,
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-    });
-    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-  }
+  const call = (who: string, method: string, path: string, body?: unknown) =>
+    callJson<Record<string, unknown>>(s, method, path, { body, token: tokens[who] });
 
   test('a sign-in prints its code and phone, never the token it hands out', async () => {
     s.lines.length = 0;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { MAX_CODE_ATTEMPTS } from '../src/oneTimeCodes';
-import { postJson, start, type Running } from './helpers';
+import { callJson, oneTimeCode, postJson, start, type Running } from './helpers';
 
 const OWNER = '+966500000001';
 const OPERATOR = '+966500000002';
@@ -19,36 +19,12 @@ beforeEach(() => {
   s.lines.length = 0;
 });
 
-/** The last code the log shows for a purpose and phone. */
-function codeFor(purpose: string, phone: string): string {
-  const prefix = `One-time code for ${purpose} to ${phone}: `;
-  const line = [...s.lines].reverse().find((l) => l.startsWith(prefix));
-  assert.ok(line, `no ${purpose} code logged for ${phone}`);
-  return line.slice(prefix.length);
-}
+const codeFor = (purpose: string, phone: string) => oneTimeCode(s, purpose, phone);
 
 const wrong = (code: string) => String((Number(code) + 1) % 100000).padStart(5, '1');
 
-async function call(
-  method: string,
-  path: string,
-  {
-    token,
-    body,
-    headers = {},
-  }: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
-) {
-  const res = await fetch(`${s.url}${path}`, {
-    method,
-    headers: {
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(token ? { authorization: `Basic ${token}` } : {}),
-      ...headers,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+const call = (method: string, path: string, options: Parameters<typeof callJson>[3] = {}) =>
+  callJson<Record<string, unknown>>(s, method, path, options);
 
 async function signIn(phone: string, headers: Record<string, string> = {}) {
   const sent = await call('POST', '/api/loyaltyapp/auth/register', {

@@ -2,29 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { issueToken } from '../src/auth';
-import { start, type Running } from './helpers';
+import { callJson, start, type Running } from './helpers';
 
 type Json = Record<string, unknown>;
 
 describe('content, notifications, contact form, language, shop operators', () => {
   let s: Running;
   let token: string;
-  const call = async (
-    method: string,
-    path: string,
-    body?: unknown,
-    auth: string | null = token,
-  ) => {
-    const res = await fetch(`${s.url}${path}`, {
-      method,
-      headers: {
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-        ...(auth ? { authorization: `Basic ${auth}` } : {}),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: (await res.json()) as unknown };
-  };
+  const call = (method: string, path: string, body?: unknown, auth: string | null = token) =>
+    callJson(s, method, path, { body, token: auth });
   const inbox = async (query = 'pageIndex=0&pageSize=20') =>
     (await call('GET', `/api/loyaltyapp/notifications/operator?${query}`)).body as {
       notification: Json[];

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -51,3 +52,45 @@ export async function postJson(url: string, body: unknown, method = 'POST'): Pro
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
 }
+
+export interface JsonAnswer<T = unknown> {
+  status: number;
+  body: T;
+}
+
+/**
+ * A request with a JSON body (a string is sent as it is), signed in with `token` where one is
+ * given; answers the status and the parsed JSON.
+ */
+export async function callJson<T = unknown>(
+  running: Running,
+  method: string,
+  path: string,
+  {
+    body,
+    token,
+    headers = {},
+  }: { body?: unknown; token?: string | null; headers?: Record<string, string> } = {},
+): Promise<JsonAnswer<T>> {
+  const res = await fetch(`${running.url}${path}`, {
+    method,
+    headers: {
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(token ? { authorization: `Basic ${token}` } : {}),
+      ...headers,
+    },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as T };
+}
+
+/** The rest of the newest log line that starts with `prefix`: the code printed there. */
+export function loggedCode(running: Running, prefix: string): string {
+  const line = [...running.lines].reverse().find((l) => l.startsWith(prefix));
+  assert.ok(line, `nothing logged as "${prefix}"`);
+  return line.slice(prefix.length);
+}
+
+/** The newest one-time code printed for a purpose and a phone. */
+export const oneTimeCode = (running: Running, purpose: string, phone: string): string =>
+  loggedCode(running, `One-time code for ${purpose} to ${phone}: `);

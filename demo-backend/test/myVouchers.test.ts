@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { issueToken } from '../src/auth';
 import { cardExpiry } from '../src/domains/redemption';
-import { start, type Running } from './helpers';
+import { callJson, oneTimeCode, start, type Running } from './helpers';
 
 type Json = Record<string, unknown>;
 
@@ -12,17 +12,8 @@ const OPERATOR = '+966500000002';
 describe('redeemed vouchers', () => {
   let s: Running;
   let token: string;
-  const call = async (method: string, path: string, body?: unknown, auth = token) => {
-    const res = await fetch(`${s.url}${path}`, {
-      method,
-      headers: {
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-        authorization: `Basic ${auth}`,
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: (await res.json()) as unknown };
-  };
+  const call = (method: string, path: string, body?: unknown, auth = token) =>
+    callJson(s, method, path, { body, token: auth });
   const mine = async (auth = token) =>
     (await call('GET', '/api/loyaltyapp/myvouchers', undefined, auth)).body as Json[];
 
@@ -39,9 +30,6 @@ describe('redeemed vouchers', () => {
   async function redeem(brandCode: string): Promise<Json> {
     const who = { parentServiceProvider: 'shop-1', mobilePhone: OPERATOR };
     assert.equal((await call('POST', '/api/loyaltyapp/voucher/createOtp', who)).status, 200);
-    const prefix = `One-time code for voucher redemption to ${OPERATOR}: `;
-    const line = [...s.lines].reverse().find((l) => l.startsWith(prefix));
-    assert.ok(line, 'no redemption code logged');
     const done = await call('POST', '/api/loyaltyapp/voucher/redeem', {
       ...who,
       brand_code: brandCode,
@@ -49,7 +37,7 @@ describe('redeemed vouchers', () => {
       country: 'SA',
       currency: 'SAR',
       points: 100,
-      otp: line.slice(prefix.length),
+      otp: oneTimeCode(s, 'voucher redemption', OPERATOR),
     });
     assert.equal(done.status, 200);
     return done.body as Json;

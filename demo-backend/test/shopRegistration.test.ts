@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { issueToken } from '../src/auth';
 import { MAX_FILE_BYTES } from '../src/domains/shopRegistration';
-import { postJson, start, type Running } from './helpers';
+import { loggedCode, postJson, start, type Running } from './helpers';
 
 const PHONE = '+966512345678';
 const REJECTED_ID = '6b1f0c9e2d4a47f3a1c85e20';
@@ -80,9 +80,7 @@ describe('shop registration routes', () => {
       shopData: { mobilePhone: phone, shopOwnerName: 'Faisal' },
     });
     assert.equal(res.status, 200);
-    const line = s.lines.find((l) => l.startsWith(`Shop sign-up code for ${phone}: `));
-    assert.ok(line, 'the code is printed to the log');
-    return line.slice(line.lastIndexOf(' ') + 1);
+    return loggedCode(s, `Shop sign-up code for ${phone}: `);
   }
 
   test('signs a shop up: code, documents, registration; the number is then taken', async () => {
