@@ -13,12 +13,9 @@ import { Utils } from '../../../core/Utils';
 import { strings } from '../../../i18n';
 import { DeleteAccountActions, UserActions, type RequestPayload } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
-import { Images } from '../../../theme';
 import { Container } from '../../../widgets/Container';
 import { FormField } from '../../../widgets/FormField';
-import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
-import { MailToLink } from '../../../widgets/MailToLink';
-import { SettingsRow, borderlessRow } from '../../../widgets/SettingsRow';
+import { AccountActions, confirmAccountDeletion } from '../AccountActions';
 import { useChangesKeptOnFailure, type ChangeRecord } from '../useChangesKeptOnFailure';
 import { styles } from './styles';
 
@@ -155,17 +152,9 @@ export function AccountSettingView({
 
   const confirmDeletion = (): void => {
     quietly(() => Helpers.AnalyticsHelper.logEvent('dltAccntBtnOprtr'));
-    Helpers.AlertHelper.showCustomAlert({
-      doShowModal: true,
-      title: strings('alertMessages.alert'),
-      desc: strings('alertMessages.deleteConfirmationMessage'),
-      isShowButton: false,
-      acceptButtonText: strings('notifications.yes'),
-      onAccept: () => requestDeletion(API_DELETE_ACCOUNT, { phoneNumber: form.mobilePhone }),
-      cancelButtonText: strings('notifications.no'),
-      onCancel: () => {},
-      dollIcon: Images.exclamation,
-    });
+    confirmAccountDeletion(() =>
+      requestDeletion(API_DELETE_ACCOUNT, { phoneNumber: form.mobilePhone }),
+    );
   };
 
   const userFetching = user.isFetching === true;
@@ -220,27 +209,11 @@ export function AccountSettingView({
         onSubmitEditing={() => Keyboard.dismiss()}
         containerStyle={styles.field}
       />
-      <LoyaltyButton
-        text={strings('accountSetting.updateAccount')}
-        isDisable={Object.keys(changeDir).length === 0}
-        onPress={save}
-        containerStyle={styles.update}
-      />
-      <LoyaltyButton
-        text={strings('accountSetting.deleteAccount')}
-        danger
-        onPress={confirmDeletion}
-        containerStyle={styles.delete}
-      />
-      <SettingsRow
-        title={strings('accountSetting.disclaimer')}
-        customRowView={[borderlessRow, styles.disclaimer]}
-        Description={
-          <MailToLink
-            email={PDPL_EMAIL}
-            string={strings('accountSetting.infoSubtitle', { email: '' })}
-          />
-        }
+      <AccountActions
+        canSave={Object.keys(changeDir).length > 0}
+        onSave={save}
+        onDelete={confirmDeletion}
+        pdplEmail={PDPL_EMAIL}
       />
       <Loading loading={userFetching} />
     </Container>

@@ -4,7 +4,4 @@ import { Metrics } from '../../../theme';
 
 export const styles = StyleSheet.create({
   field: { marginTop: Metrics.nSmallMargin },
-  update: { marginTop: Metrics.nDoubleBaseMargin },
-  delete: { marginTop: Metrics.smallMargin },
-  disclaimer: { marginTop: Metrics.smallMargin },
 });

@@ -14,13 +14,10 @@ import { Utils } from '../../../core/Utils';
 import { strings } from '../../../i18n';
 import { DeleteAccountActions, UserActions, type RequestPayload } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
-import { Fonts, Images, Metrics } from '../../../theme';
+import { Fonts, Metrics } from '../../../theme';
 import { Container } from '../../../widgets/Container';
 import { FormField } from '../../../widgets/FormField';
-import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
-import { MailToLink } from '../../../widgets/MailToLink';
 import { ImageModal } from '../../../widgets/ImageModal';
-import { SettingsRow, borderlessRow } from '../../../widgets/SettingsRow';
 import { DocumentField } from './DocumentField';
 import { ShopImageHeader } from './ShopImageHeader';
 import {
@@ -33,6 +30,7 @@ import {
   type ChangeRecord,
   type ShopForm,
 } from './shopForm';
+import { AccountActions, confirmAccountDeletion } from '../AccountActions';
 import { useChangesKeptOnFailure } from '../useChangesKeptOnFailure';
 import { styles } from './styles';
 
@@ -190,17 +188,9 @@ export function AccountSettingShopView({
 
   const confirmDeletion = (): void => {
     quietly(() => Helpers.AnalyticsHelper.logEvent('dltAccntBtnShop'));
-    Helpers.AlertHelper.showCustomAlert({
-      doShowModal: true,
-      title: strings('alertMessages.alert'),
-      desc: strings('alertMessages.deleteConfirmationMessage'),
-      isShowButton: false,
-      acceptButtonText: strings('notifications.yes'),
-      onAccept: () => requestDeletion(API_DELETE_ACCOUNT, { phoneNumber: form.mobilePhone }),
-      cancelButtonText: strings('notifications.no'),
-      onCancel: () => {},
-      dollIcon: Images.exclamation,
-    });
+    confirmAccountDeletion(() =>
+      requestDeletion(API_DELETE_ACCOUNT, { phoneNumber: form.mobilePhone }),
+    );
   };
 
   const [banner] = useState(() =>
@@ -335,27 +325,11 @@ export function AccountSettingShopView({
           onValueChange={onValueChange}
         />
       </View>
-      <LoyaltyButton
-        text={strings('accountSetting.updateAccount')}
-        isDisable={Object.keys(changeDir).length === 0}
-        onPress={save}
-        containerStyle={styles.update}
-      />
-      <LoyaltyButton
-        text={strings('accountSetting.deleteAccount')}
-        danger
-        onPress={confirmDeletion}
-        containerStyle={styles.delete}
-      />
-      <SettingsRow
-        title={strings('accountSetting.disclaimer')}
-        customRowView={[borderlessRow, styles.disclaimer]}
-        Description={
-          <MailToLink
-            email={PDPL_EMAIL}
-            string={strings('accountSetting.infoSubtitle', { email: '' })}
-          />
-        }
+      <AccountActions
+        canSave={Object.keys(changeDir).length > 0}
+        onSave={save}
+        onDelete={confirmDeletion}
+        pdplEmail={PDPL_EMAIL}
       />
       <ImageModal
         doShowModal={modalVisible}

@@ -23,7 +23,4 @@ export const styles = StyleSheet.create({
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.themeColors.themeGrey,
   },
-  update: { marginTop: Metrics.nDoubleBaseMargin },
-  delete: { marginTop: Metrics.smallMargin },
-  disclaimer: { marginTop: Metrics.smallMargin },
 });
