@@ -7,15 +7,14 @@ import { IModal } from '../../components/IModal';
 import { Text } from '../../components/Text';
 import { API_ADD_CONSENT } from '../../core/ApiEndpoints';
 import { AppConstants } from '../../core/AppConstants';
-import { buildSetting } from '../../core/BuildSettings';
 import { Helpers } from '../../core/helpers/Helpers';
 import { Utils } from '../../core/Utils';
 import { strings } from '../../i18n';
 import { ConsentActions } from '../../state/actions/ConsentActions';
 import type { RootState } from '../../state/rootReducer';
 import { Colors } from '../../theme';
-import { CheckedBoxIcon, UncheckedBoxIcon } from '../CheckBoxIcons';
 import { FormField } from '../FormField';
+import { ConsentChannels, ConsentMailNote } from './ConsentChoices';
 import { LoyaltyButton } from '../LoyaltyButton';
 import { styles } from './styles';
 
@@ -128,7 +127,6 @@ export function ConsentModal({
         {policyLabel}
       </Text>
     );
-  const mailAddress = buildSetting('BREVALO_DATA_PROTECTION_EMAIL');
 
   return (
     <IModal
@@ -185,36 +183,8 @@ export function ConsentModal({
           {'\n\n'}
           {text('dislcaimer3')}
         </Text>
-        {AppConstants.consentsPoints().map(({ id, point, type }) => {
-          const ticked = chosen.includes(type);
-          return (
-            <View key={id} style={styles.channel}>
-              <ButtonView
-                testID={`consent-box-${type}`}
-                accessibilityRole="checkbox"
-                accessibilityLabel={point}
-                accessibilityState={{ checked: ticked }}
-                style={styles.box}
-                onPress={() => toggle(type)}
-              >
-                {ticked ? <CheckedBoxIcon /> : <UncheckedBoxIcon width={20} height={20} />}
-              </ButtonView>
-              <Text style={styles.channelText}>{point}</Text>
-            </View>
-          );
-        })}
-        <Text style={styles.paragraph}>
-          {text('mainDisclaimer1')}{' '}
-          <Text
-            color={primaryColor}
-            accessibilityRole="link"
-            style={styles.mail}
-            onPress={() => Utils.openEmail(mailAddress)}
-          >
-            {mailAddress}
-          </Text>{' '}
-          {text('mainDisclaimer2')}
-        </Text>
+        <ConsentChannels chosen={chosen} onToggle={toggle} />
+        <ConsentMailNote />
         <LoyaltyButton
           text={strings('addShop.submit')}
           containerStyle={styles.submit}

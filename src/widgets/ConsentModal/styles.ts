@@ -25,9 +25,5 @@ export const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline', fontWeight: '600' },
   mark: { color: Colors.warning },
   field: { marginTop: Metrics.nSmallMargin },
-  channel: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.smallMargin },
-  box: { padding: Metrics.ratio(4), marginEnd: Metrics.nSmallMargin },
-  channelText: { flex: 1 },
-  mail: { textDecorationLine: 'underline' },
   submit: { marginTop: Metrics.doubleBaseMargin },
 });

@@ -3,7 +3,6 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { ActivityLoader } from '../../../components/ActivityLoader';
-import { ButtonView } from '../../../components/ButtonView';
 import { Text } from '../../../components/Text';
 import {
   API_ADD_CONSENT,
@@ -11,7 +10,6 @@ import {
   API_GET_PROFILE,
 } from '../../../core/ApiEndpoints';
 import { AppConstants } from '../../../core/AppConstants';
-import { buildSetting } from '../../../core/BuildSettings';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { Utils } from '../../../core/Utils';
 import { strings } from '../../../i18n';
@@ -22,8 +20,7 @@ import {
   type RequestPayload,
 } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
-import { CheckedBoxIcon, UncheckedBoxIcon } from '../../../widgets/CheckBoxIcons';
-import type { ConsentSubmission } from '../../../widgets/ConsentModal';
+import { ConsentChannels, ConsentMailNote, submitBody } from '../../../widgets/ConsentModal';
 import { FormField } from '../../../widgets/FormField';
 import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
 import { styles } from './styles';
@@ -59,17 +56,6 @@ function consentedTypesOf(data: unknown): string[] {
   const types = (data as { user?: { consentedTypes?: unknown } } | null | undefined)?.user
     ?.consentedTypes;
   return Array.isArray(types) ? types.filter((t): t is string => typeof t === 'string') : [];
-}
-
-// A value the user record lacks is left out of the body.
-export function consentBody(user: ConsentUser, consentTypes: string[]): ConsentSubmission {
-  const body: Record<string, unknown> = {
-    uuids: user.mobilePhone === undefined ? {} : { phone: user.mobilePhone },
-    consentTypes,
-  };
-  if (user.fullName !== undefined) body.name = user.fullName;
-  if (user.role !== undefined) body.role = user.role;
-  return body as ConsentSubmission;
 }
 
 const disclaimer = (name: string): string => AppConstants.consentDislaimers(name) ?? '';
@@ -123,7 +109,7 @@ export function ConsentFormView({
 
   const submit = (): void => {
     Keyboard.dismiss();
-    submitConsent(API_ADD_CONSENT, consentBody(signedInUser(), checkedPoints) as RequestPayload);
+    submitConsent(API_ADD_CONSENT, submitBody(signedInUser(), checkedPoints) as RequestPayload);
   };
 
   const { primaryColor } = Helpers.ConfigHelper.getColorConfig();
@@ -140,7 +126,6 @@ export function ConsentFormView({
         {policyLabel}
       </Text>
     );
-  const mailAddress = buildSetting('BREVALO_DATA_PROTECTION_EMAIL');
 
   return (
     <View style={styles.screen}>
@@ -190,36 +175,8 @@ export function ConsentFormView({
           {'\n\n'}
           {disclaimer('dislcaimer3')}
         </Text>
-        {AppConstants.consentsPoints().map(({ id, point, type }) => {
-          const checked = checkedPoints.includes(type);
-          return (
-            <View key={id} style={styles.choice}>
-              <ButtonView
-                testID={`consent-box-${type}`}
-                accessibilityRole="checkbox"
-                accessibilityLabel={point}
-                accessibilityState={{ checked }}
-                style={styles.box}
-                onPress={() => toggle(type)}
-              >
-                {checked ? <CheckedBoxIcon /> : <UncheckedBoxIcon width={20} height={20} />}
-              </ButtonView>
-              <Text style={styles.choiceText}>{point}</Text>
-            </View>
-          );
-        })}
-        <Text style={styles.paragraph}>
-          {disclaimer('mainDisclaimer1')}{' '}
-          <Text
-            color={primaryColor}
-            accessibilityRole="link"
-            style={styles.mail}
-            onPress={() => Utils.openEmail(mailAddress)}
-          >
-            {mailAddress}
-          </Text>{' '}
-          {disclaimer('mainDisclaimer2')}
-        </Text>
+        <ConsentChannels chosen={checkedPoints} onToggle={toggle} />
+        <ConsentMailNote />
         <LoyaltyButton
           text={strings('addShop.submit')}
           containerStyle={styles.submit}

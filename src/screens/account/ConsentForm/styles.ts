@@ -11,9 +11,5 @@ export const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
   mark: { color: Colors.warning },
   field: { marginTop: Metrics.nSmallMargin },
-  choice: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.smallMargin },
-  box: { padding: Metrics.ratio(4), marginEnd: Metrics.nSmallMargin },
-  choiceText: { flex: 1 },
-  mail: { textDecorationLine: 'underline' },
   submit: { marginTop: Metrics.nDoubleBaseMargin },
 });
