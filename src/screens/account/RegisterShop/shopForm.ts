@@ -243,7 +243,12 @@ const storedRef = (value: unknown): StoredFileRef | undefined => present(value);
 export function nationalNumber(mobilePhone: unknown, countryCode: unknown): string {
   const code = present(countryCode) ?? '+966';
   if (typeof mobilePhone !== 'string' || mobilePhone === '') return '';
-  return mobilePhone.startsWith(code) ? mobilePhone.slice(code.length) : mobilePhone;
+  // A shop's own sign-up sends the dial code without its "+" and the number with it: left on,
+  // that "+966" would be sent back a second time in front of the number.
+  const prefix = [code.startsWith('+') ? code : '+' + code, code].find((p) =>
+    mobilePhone.startsWith(p),
+  );
+  return prefix === undefined ? mobilePhone : mobilePhone.slice(prefix.length);
 }
 
 /** The form as a loaded rejected shop fills it; the photo's position is not loaded. */
