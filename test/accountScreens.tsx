@@ -5,19 +5,14 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type Store,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import type { Store, UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
 
 import type { DataHelperStore } from '../src/core/helpers/DataHelper';
 import { DataHelper } from '../src/core/helpers/DataHelper';
 import { Helpers } from '../src/core/helpers/Helpers';
-import { rootReducer, type RootState } from '../src/state/rootReducer';
+import type { RootState } from '../src/state/rootReducer';
+import { recordingStore } from './sagaStore';
 
 export interface ScreenStore {
   store: Store<RootState, UnknownAction>;
@@ -28,21 +23,9 @@ export interface ScreenStore {
 }
 
 export function screenStore(...sagas: (() => SagaIterator)[]): ScreenStore {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(recorder, sagaMiddleware));
-  const tasks = sagas.map((saga) => sagaMiddleware.run(saga));
+  const { store, actions, stop } = recordingStore(sagas);
   DataHelper.setStore(store as unknown as DataHelperStore);
-  return {
-    store,
-    actions,
-    types: () => actions.map((a) => a.type),
-    stop: () => tasks.forEach((task) => task.cancel()),
-  };
+  return { store, actions, types: () => actions.map((a) => a.type), stop };
 }
 
 export function renderScreen(element: React.ReactElement, { store }: ScreenStore) {

@@ -18,7 +18,8 @@ export interface SagaStore {
   stop(): void;
 }
 
-export function sagaStore(...sagas: (() => SagaIterator)[]): SagaStore {
+/** The root reducer with the given sagas running; every action that reaches it is recorded. */
+export function recordingStore(sagas: (() => SagaIterator)[]) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
@@ -27,12 +28,17 @@ export function sagaStore(...sagas: (() => SagaIterator)[]): SagaStore {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(rootReducer, applyMiddleware(recorder, sagaMiddleware));
   const tasks = sagas.map((saga) => sagaMiddleware.run(saga));
+  return { store, actions, stop: () => tasks.forEach((task) => task.cancel()) };
+}
+
+export function sagaStore(...sagas: (() => SagaIterator)[]): SagaStore {
+  const { store, actions, stop } = recordingStore(sagas);
   return {
     getState: () => store.getState(),
     dispatch: (action) => store.dispatch(action),
     actions,
     types: () => actions.map((a) => a.type),
-    stop: () => tasks.forEach((task) => task.cancel()),
+    stop,
   };
 }
 

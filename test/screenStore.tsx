@@ -5,19 +5,14 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type Store,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import type { Store, UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
 
 import type { DataHelperStore } from '../src/core/helpers/DataHelper';
 import { DataHelper } from '../src/core/helpers/DataHelper';
 import { LocaleActions } from '../src/state/actions/LocaleActions';
-import { rootReducer, type RootState } from '../src/state/rootReducer';
+import type { RootState } from '../src/state/rootReducer';
+import { recordingStore } from './sagaStore';
 
 export interface ScreenStore extends Store<RootState, UnknownAction> {
   /** Every action that reached the store, in order. */
@@ -27,14 +22,7 @@ export interface ScreenStore extends Store<RootState, UnknownAction> {
 }
 
 export function screenStore(...sagas: (() => SagaIterator)[]): ScreenStore {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(recorder, sagaMiddleware));
-  sagas.forEach((saga) => sagaMiddleware.run(saga));
+  const { store, actions } = recordingStore(sagas);
   DataHelper.setStore(store as unknown as DataHelperStore);
   // English unless a test switches; the start value of the slice is Arabic.
   store.dispatch(LocaleActions.changeLocale('en'));
