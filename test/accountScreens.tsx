@@ -32,6 +32,7 @@ export function renderScreen(element: React.ReactElement, { store }: ScreenStore
   return render(<Provider store={store}>{element}</Provider>);
 }
 
+/** Analytics replaced by recording mocks, for any screen test. */
 export interface AnalyticsSpy {
   logEvent: jest.Mock;
   setCurrentScreen: jest.Mock;

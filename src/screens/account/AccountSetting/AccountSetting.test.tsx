@@ -5,12 +5,12 @@ import { harness, propsOf, type Harness } from '../../../../test/accountSagas';
 import { openAddressFake } from '../../../../test/fakes/openAddress';
 import { deferred } from '../../../../test/sagaStore';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
+import { watchAnalytics, type AnalyticsSpy } from '../../../../test/accountScreens';
 import {
   API_DELETE_ACCOUNT,
   API_GET_PROFILE,
   API_UPDATE_PROFILE,
 } from '../../../core/ApiEndpoints';
-import { Helpers } from '../../../core/helpers/Helpers';
 import { SessionHelper } from '../../../core/helpers/SessionHelper';
 import { AppConfigActions } from '../../../state/actions';
 import { deleteAccountSaga } from '../../../state/sagas/deleteAccountSaga';
@@ -28,18 +28,14 @@ const PROFILE = { id: 'op1', username: PHONE, fullName: 'Sara,Ali', email: 'sara
 
 let h: Harness;
 let store: ScreenStore;
-let analytics: { logEvent: jest.Mock; setCurrentScreen: jest.Mock };
+let analytics: AnalyticsSpy;
 let profile: Record<string, unknown>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   openAddressFake.reset();
   h = harness();
-  analytics = {
-    logEvent: jest.fn().mockResolvedValue(undefined),
-    setCurrentScreen: jest.fn().mockResolvedValue(undefined),
-  };
-  jest.spyOn(Helpers, 'AnalyticsHelper', 'get').mockReturnValue(analytics as never);
+  analytics = watchAnalytics();
   profile = PROFILE;
   h.api.get.mockImplementation(async (url: string) => {
     if (url === API_GET_PROFILE) return profile;

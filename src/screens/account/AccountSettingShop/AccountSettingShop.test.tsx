@@ -10,6 +10,7 @@ import { imagePickerFake } from '../../../../test/fakes/imagePicker';
 import { multipartFormFake } from '../../../../test/fakes/multipartForm';
 import { systemSettingsFake } from '../../../../test/fakes/systemSettings';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
+import { watchAnalytics, type AnalyticsSpy } from '../../../../test/accountScreens';
 import {
   API_DELETE_ACCOUNT,
   API_PROFILE_DETAILS,
@@ -68,7 +69,7 @@ const SHOP = {
 
 let h: Harness;
 let store: ScreenStore;
-let analytics: { logEvent: jest.Mock; setCurrentScreen: jest.Mock };
+let analytics: AnalyticsSpy;
 let profile: Record<string, unknown>;
 
 beforeEach(() => {
@@ -80,11 +81,7 @@ beforeEach(() => {
   multipartFormFake.reset();
   systemSettingsFake.reset();
   h = harness();
-  analytics = {
-    logEvent: jest.fn().mockResolvedValue(undefined),
-    setCurrentScreen: jest.fn().mockResolvedValue(undefined),
-  };
-  jest.spyOn(Helpers, 'AnalyticsHelper', 'get').mockReturnValue(analytics as never);
+  analytics = watchAnalytics();
   profile = SHOP;
   h.api.get.mockImplementation(async (url: string) => {
     if (url === API_PROFILE_DETAILS('shop-7')) return profile;

@@ -5,12 +5,12 @@ import { harness, type Harness } from '../../../../test/accountSagas';
 import { deferred } from '../../../../test/sagaStore';
 import { openAddressFake } from '../../../../test/fakes/openAddress';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
+import { watchAnalytics } from '../../../../test/accountScreens';
 import {
   API_ADD_CONSENT,
   API_GET_CONSENT_DETAILS,
   API_GET_PROFILE,
 } from '../../../core/ApiEndpoints';
-import { Helpers } from '../../../core/helpers/Helpers';
 import { SessionHelper } from '../../../core/helpers/SessionHelper';
 import * as i18n from '../../../i18n';
 import { languageInitialize } from '../../../i18n';
@@ -43,10 +43,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   openAddressFake.reset();
   h = harness();
-  jest.spyOn(Helpers, 'AnalyticsHelper', 'get').mockReturnValue({
-    logEvent: jest.fn().mockResolvedValue(undefined),
-    setCurrentScreen: jest.fn().mockResolvedValue(undefined),
-  } as never);
+  watchAnalytics();
   consented = ['SMS'];
   h.api.get.mockImplementation(async (url: string) => {
     if (url === API_GET_PROFILE) return { id: 'op1', username: PHONE };

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { harness, type Harness } from '../../../../test/accountSagas';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
+import { watchAnalytics } from '../../../../test/accountScreens';
 import { API_GET_OPERATROS } from '../../../core/ApiEndpoints';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { SessionHelper } from '../../../core/helpers/SessionHelper';
@@ -27,10 +28,7 @@ let shop: { id: number; username: string; fullName: string }[];
 beforeEach(() => {
   jest.useFakeTimers();
   h = harness();
-  jest.spyOn(Helpers, 'AnalyticsHelper', 'get').mockReturnValue({
-    logEvent: jest.fn().mockResolvedValue(undefined),
-    setCurrentScreen: jest.fn().mockResolvedValue(undefined),
-  } as never);
+  watchAnalytics();
   shop = operators(45);
   h.api.get.mockImplementation(async (_url: string, query: { pageIndex: number }) =>
     shop.slice(query.pageIndex * 20, query.pageIndex * 20 + 20),

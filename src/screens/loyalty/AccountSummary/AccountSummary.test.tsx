@@ -8,6 +8,7 @@ import { pdfExportFake } from '../../../../test/fakes/pdfExport';
 import { fileViewerFake } from '../../../../test/fakes/fileViewer';
 import { toastFake } from '../../../../test/fakes/toast';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
+import { watchAnalytics, type AnalyticsSpy } from '../../../../test/accountScreens';
 import { API_POINTS_BALANCE, API_POINTS_STATEMENT } from '../../../core/ApiEndpoints';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { SessionHelper } from '../../../core/helpers/SessionHelper';
@@ -84,7 +85,7 @@ beforeAll(async () => {
 
 let h: Harness;
 let store: ScreenStore;
-let analytics: { logEvent: jest.Mock; setCurrentScreen: jest.Mock };
+let analytics: AnalyticsSpy;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -92,11 +93,7 @@ beforeEach(() => {
   pdfExportFake.reset();
   fileViewerFake.reset();
   toastFake.reset();
-  analytics = {
-    logEvent: jest.fn().mockResolvedValue(undefined),
-    setCurrentScreen: jest.fn().mockResolvedValue(undefined),
-  };
-  jest.spyOn(Helpers, 'AnalyticsHelper', 'get').mockReturnValue(analytics as never);
+  analytics = watchAnalytics();
   store = screenStore(pointsStatementSaga, pointsBalanceSaga);
   SessionHelper.setUserObject({ id: 'op1', points: 120, accessToken: 'token-1' });
 });

@@ -4,8 +4,8 @@ import { FlatList } from 'react-native';
 
 import { harness, type Harness } from '../../../../test/accountSagas';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
+import { watchAnalytics, type AnalyticsSpy } from '../../../../test/accountScreens';
 import { API_GET_BENEFITS_REWARDS } from '../../../core/ApiEndpoints';
-import { Helpers } from '../../../core/helpers/Helpers';
 import { NetworkInfoActions } from '../../../state/actions/NetworkInfoActions';
 import { benefitsRewardsSaga } from '../../../state/sagas/loyaltySagas';
 import { FormField } from '../../../widgets/FormField';
@@ -27,16 +27,12 @@ const REWARD = {
 let h: Harness;
 let store: ScreenStore;
 let setParams: jest.Mock;
-let analytics: { setCurrentScreen: jest.Mock; logEvent: jest.Mock };
+let analytics: AnalyticsSpy;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   h = harness();
-  analytics = {
-    logEvent: jest.fn().mockResolvedValue(undefined),
-    setCurrentScreen: jest.fn().mockResolvedValue(undefined),
-  };
-  jest.spyOn(Helpers, 'AnalyticsHelper', 'get').mockReturnValue(analytics as never);
+  analytics = watchAnalytics();
   h.api.get.mockResolvedValue([REWARD]);
   store = screenStore(benefitsRewardsSaga);
   setParams = jest.fn();

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { harness, type Harness } from '../../../../test/accountSagas';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
+import { watchAnalytics, type AnalyticsSpy } from '../../../../test/accountScreens';
 import { API_CONTACT_US } from '../../../core/ApiEndpoints';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { contactUsSaga } from '../../../state/sagas/contactUs';
@@ -16,17 +17,13 @@ jest.mock('../../../platform/fileViewer', () => require('../../../../test/fakes/
 
 let h: Harness;
 let store: ScreenStore;
-let analytics: { logEvent: jest.Mock; setCurrentScreen: jest.Mock };
+let analytics: AnalyticsSpy;
 let pushOnce: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   h = harness();
-  analytics = {
-    logEvent: jest.fn().mockResolvedValue(undefined),
-    setCurrentScreen: jest.fn().mockResolvedValue(undefined),
-  };
-  jest.spyOn(Helpers, 'AnalyticsHelper', 'get').mockReturnValue(analytics as never);
+  analytics = watchAnalytics();
   pushOnce = jest.spyOn(Helpers.RedirectionHelper, 'pushOnce').mockImplementation(() => {});
   store = screenStore(contactUsSaga);
 });

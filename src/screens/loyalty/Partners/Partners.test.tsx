@@ -7,6 +7,7 @@ import { cachedImageFake } from '../../../../test/fakes/cachedImage';
 import { inlineVideoFake } from '../../../../test/fakes/inlineVideo';
 import { screenOrientationFake } from '../../../../test/fakes/screenOrientation';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
+import { watchAnalytics, type AnalyticsSpy } from '../../../../test/accountScreens';
 import { API_PARTNERS, API_PROMOTIONS, liveServerURL } from '../../../core/ApiEndpoints';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { NetworkInfoActions } from '../../../state/actions';
@@ -40,7 +41,7 @@ const SCREENS = [
 
 let h: Harness;
 let store: ScreenStore;
-let analytics: { setCurrentScreen: jest.Mock; logEvent: jest.Mock };
+let analytics: AnalyticsSpy;
 let pushOnce: jest.SpyInstance;
 
 beforeEach(() => {
@@ -49,11 +50,7 @@ beforeEach(() => {
   inlineVideoFake.reset();
   cachedImageFake.reset();
   screenOrientationFake.reset();
-  analytics = {
-    logEvent: jest.fn().mockResolvedValue(undefined),
-    setCurrentScreen: jest.fn().mockResolvedValue(undefined),
-  };
-  jest.spyOn(Helpers, 'AnalyticsHelper', 'get').mockReturnValue(analytics as never);
+  analytics = watchAnalytics();
   pushOnce = jest.spyOn(Helpers.RedirectionHelper, 'pushOnce').mockImplementation(() => {});
   store = screenStore(partnerSaga, promotionSaga);
   store.dispatch(NetworkInfoActions.networkInfoListener(true, true));
