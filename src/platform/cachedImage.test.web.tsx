@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
 import { CachedImage, forgetDownloadedImages } from './cachedImage.web';
+import { configureImageCache } from './imageCache';
 
 let fetchMock: jest.Mock;
 
@@ -36,4 +37,45 @@ it('hands a picture without headers to the browser as it is', async () => {
   await act(async () => {});
   expect(fetchMock).not.toHaveBeenCalled();
   expect(document.body.innerHTML).toContain('https://cdn/b.png');
+});
+
+describe('with the cache set up at start', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    configureImageCache({
+      folder: '/images_cache/',
+      blurRadius: 15,
+      sourceAnimationDuration: 1000,
+      thumbnailAnimationDuration: 1000,
+    });
+  });
+  afterEach(() => {
+    configureImageCache({
+      folder: '/images_cache/',
+      blurRadius: 0,
+      sourceAnimationDuration: 0,
+      thumbnailAnimationDuration: 0,
+    });
+    jest.useRealTimers();
+  });
+
+  it('keeps the loading view under the picture while it fades in, then drops it', () => {
+    const { container } = render(
+      <CachedImage uri="https://cdn/c.png" resizeMode="cover" loadingView={loading} />,
+    );
+    const picture = container.querySelector('img[src="https://cdn/c.png"]');
+    expect(picture).not.toBeNull();
+    // The loading view comes first, so the picture lies over it.
+    expect(
+      screen.getByTestId('loading').compareDocumentPosition(picture!) &
+        Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    act(() => {
+      fireEvent.load(picture!);
+    });
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
 });

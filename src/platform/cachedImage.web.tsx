@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLoadingUntilShown } from './cachedImageFade';
 import { CONTENT_FIT, type CachedImageProps } from './cachedImageTypes';
 
 export type { CachedImageProps, CachedImageResizeMode } from './cachedImageTypes';
@@ -49,20 +50,23 @@ function useDisplayAddress(uri: string, headers: Record<string, string> | undefi
 
 export function CachedImage({ uri, headers, resizeMode, style, loadingView }: CachedImageProps) {
   const address = useDisplayAddress(uri, headers);
-  const [shownUri, setShownUri] = useState<string | undefined>(undefined);
+  const { fadeMs, loading, onLoad } = useLoadingUntilShown(uri);
   return (
     <View style={style}>
+      {loading || address === undefined ? loadingView : null}
       {address === undefined ? null : (
         <Image
+          // A new address starts from an empty view: the loading view shows through, not the
+          // last picture.
+          key={uri}
           style={StyleSheet.absoluteFill}
           source={{ uri: address }}
           contentFit={CONTENT_FIT[resizeMode]}
-          transition={0}
-          onLoad={() => setShownUri(uri)}
+          transition={fadeMs}
+          onLoad={onLoad}
           testID="cached-image"
         />
       )}
-      {shownUri === uri && address !== undefined ? null : loadingView}
     </View>
   );
 }

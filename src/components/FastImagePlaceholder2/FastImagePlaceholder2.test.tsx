@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { liveServerURL } from '../../core/ApiEndpoints';
 import { AppConfig } from '../../core/AppConfig';
 import { Helpers } from '../../core/helpers/Helpers';
+import { configureImageCache } from '../../platform/imageCache';
 import { Images } from '../../theme';
 import { FastImagePlaceholder2 } from './FastImagePlaceholder2';
 
@@ -69,5 +70,55 @@ describe('FastImagePlaceholder2', () => {
     const [source] = cached().props.source as { uri: string; headers?: object }[];
     expect(source?.uri).toBe(uri);
     expect(source?.headers).toEqual(sends ? { imagekey: AppConfig.imageKey } : undefined);
+  });
+});
+
+describe('FastImagePlaceholder2 with the cache set up at start', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    configureImageCache({
+      folder: '/images_cache/',
+      blurRadius: 15,
+      sourceAnimationDuration: 1000,
+      thumbnailAnimationDuration: 1000,
+    });
+  });
+  afterEach(() => {
+    configureImageCache({
+      folder: '/images_cache/',
+      blurRadius: 0,
+      sourceAnimationDuration: 0,
+      thumbnailAnimationDuration: 0,
+    });
+    jest.useRealTimers();
+  });
+
+  it('fades the picture in over the placeholder, which goes once the fade has run', () => {
+    const view = render(<FastImagePlaceholder2 source={{ uri: `${SERVER}/a.png` }} />);
+    expect(cached().props.transition).toEqual({ duration: 1000 });
+    fireEvent(cached(), 'load', { nativeEvent: {} });
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+
+    // A new address starts over with the grey field, not with the last picture.
+    const first = cached();
+    view.rerender(<FastImagePlaceholder2 source={{ uri: `${SERVER}/b.png` }} />);
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+    expect(cached()).not.toBe(first);
+    fireEvent(cached(), 'load', { nativeEvent: {} });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+  });
+
+  it('draws the placeholder under the picture, so the picture fades in over it', () => {
+    type Node = { props: { testID?: string }; children: Node[] | null };
+    const frame = render(<FastImagePlaceholder2 source={{ uri: `${SERVER}/a.png` }} />).toJSON();
+    const layers = (frame as Node).children![0]!.children!;
+    expect(layers.map((layer) => layer.props.testID)).toEqual([
+      'image-placeholder',
+      'cached-image',
+    ]);
   });
 });
