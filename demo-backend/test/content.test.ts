@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { readBuildSettings } from '../../app.config';
 import { issueToken } from '../src/auth';
 import { callJson, start, type Running } from './helpers';
 
@@ -119,6 +120,22 @@ describe('content, notifications, contact form, language, shop operators', () =>
       const res = await fetch(new URL(String(video), s.url));
       assert.equal(res.status, 200, String(video));
       assert.equal(res.headers.get('content-type'), 'video/mp4', String(video));
+    }
+  });
+
+  // The cell shows a broadcast's picture from its address as it is; the image key goes with it.
+  test("a broadcast's picture address answers a picture", async () => {
+    const pictures = (await inbox()).notification
+      .map((n) => (n.message as Json).image)
+      .filter((v) => v !== undefined);
+    assert.ok(pictures.length > 0);
+    for (const picture of pictures) {
+      assert.equal(new URL(String(picture)).origin, s.url, String(picture));
+      const res = await fetch(String(picture), {
+        headers: { imagekey: readBuildSettings().BREVALO_IMAGE_KEY },
+      });
+      assert.equal(res.status, 200, String(picture));
+      assert.equal(res.headers.get('content-type'), 'image/svg+xml', String(picture));
     }
   });
 

@@ -38,6 +38,16 @@ export function inboxOf(store: DemoStore, userId: string): Notification[] {
   return store.get<Notification[]>(key);
 }
 
+// The app shows a broadcast's picture from its address as it comes, so a file key of the seed
+// data goes out as this server's picture address (the one the app was served from).
+function withPictureAddress(n: Notification, host: unknown): Notification {
+  const image = n.message.image;
+  if (typeof image !== 'string' || image === '' || image.includes('http')) return n;
+  if (typeof host !== 'string' || host === '') return n;
+  const address = `http://${host}/api/util/image?key=${encodeURIComponent(image)}`;
+  return { ...n, message: { ...n.message, image: address } };
+}
+
 function queryId(req: { query: Record<string, unknown>; body: unknown }): string | undefined {
   const raw = isRecord(req.body) && req.body.id !== undefined ? req.body.id : req.query.id;
   return typeof raw === 'string' || typeof raw === 'number' ? String(raw) : undefined;
@@ -59,7 +69,10 @@ export const notifications: DemoDomain = {
         if (req.query.resetCounter !== undefined) {
           for (const n of inbox) n.read = true;
         }
-        return ok({ notification: page, unread: inbox.filter((n) => !n.read).length });
+        return ok({
+          notification: page.map((n) => withPictureAddress(n, req.headers.host)),
+          unread: inbox.filter((n) => !n.read).length,
+        });
       },
     },
     {
