@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { operationQueue } from './operationQueue';
+
 // The storage does not promise to keep the order of overlapping calls, and the start-up read must
 // see the record of the previous run: every operation starts only when the one before has ended.
-let tail: Promise<unknown> = Promise.resolve();
-
-function inOrder<T>(operation: () => Promise<T>): Promise<T> {
-  const result = tail.then(operation);
-  tail = result.catch(() => undefined);
-  return result;
-}
+const inOrder = operationQueue();
 
 /** The text stored under `key`, or null when there is none. */
 export function getItem(key: string): Promise<string | null> {
