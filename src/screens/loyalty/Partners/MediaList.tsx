@@ -1,12 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { FastImagePlaceholder2 } from '../../../components/FastImagePlaceholder2';
 import { FlatListWebServices } from '../../../components/FlatListWebServices';
 import { AppConstants } from '../../../core/AppConstants';
 import { Helpers } from '../../../core/helpers/Helpers';
+import { isRouterState, topScene } from '../../../navigation/routerModel';
 import { lockPortrait } from '../../../platform/screenOrientation';
 import type { RequestPayload } from '../../../state/actions';
+import type { RootState } from '../../../state/rootReducer';
 import type { PagedListSliceState, PageRequest } from '../../../state/types';
 import { Container } from '../../../widgets/Container';
 import {
@@ -66,6 +69,16 @@ export function MediaList({
   const [currentVid, setCurrentVid] = useState<string | undefined>(undefined);
   // A new round of a repeating video: the player is made afresh and starts at the beginning.
   const [round, setRound] = useState(0);
+  // A scene opened over the list (a notification tap, an incoming link) keeps it mounted out of
+  // sight: its inline video would play on, with sound, so it stops when the scene on top changes.
+  const sceneOnTop = useSelector((state: RootState) =>
+    isRouterState(state.route) ? topScene(state.route)?.id : undefined,
+  );
+  const [playsUnder, setPlaysUnder] = useState(sceneOnTop);
+  if (playsUnder !== sceneOnTop) {
+    setPlaysUnder(sceneOnTop);
+    setCurrentVid(undefined);
+  }
 
   useEffect(() => {
     screenView(screenName);

@@ -10,6 +10,7 @@ import { renderWithStore, screenStore, type ScreenStore } from '../../../../test
 import { watchAnalytics, type AnalyticsSpy } from '../../../../test/accountScreens';
 import { API_PARTNERS, API_PROMOTIONS, liveServerURL } from '../../../core/ApiEndpoints';
 import { Helpers } from '../../../core/helpers/Helpers';
+import { RouterActions } from '../../../navigation/routerModel';
 import { NetworkInfoActions } from '../../../state/actions';
 import { partnerSaga, promotionSaga } from '../../../state/sagas/contentSagas';
 import { Promotions } from '../Promotions';
@@ -148,6 +149,20 @@ describe.each(SCREENS)('$name', ({ name, Screen, url, repeats }) => {
     });
     expect(screenOrientationFake.calls).toEqual(['portrait']);
     expect(store.getState().navigation).toMatchObject({ newView: 'landingpage' });
+    expect(playing()).toEqual([false, false, false]);
+  });
+
+  it('stops its inline video when another scene opens over the list', async () => {
+    await open(Screen);
+    fireEvent.press(card(1).getByLabelText('play'));
+    expect(playing()).toEqual([false, true, false]);
+    act(() => {
+      store.dispatch(RouterActions.push('notifications'));
+    });
+    expect(playing()).toEqual([false, false, false]);
+    act(() => {
+      store.dispatch(RouterActions.pop());
+    });
     expect(playing()).toEqual([false, false, false]);
   });
 
