@@ -1,7 +1,4 @@
-import { useCameraPermissions } from 'expo-camera';
-import { useEffect, useRef } from 'react';
-
-import { statusOf, type CameraStatus } from './cameraPreview';
+import { statusOf, useCameraPermissionAskedOnce, type CameraStatus } from './cameraPreview';
 
 export type { CameraStatus };
 
@@ -10,13 +7,5 @@ export type { CameraStatus };
  * answer, so a screen can show its own text in place of a refused preview.
  */
 export function useCameraAccess(): CameraStatus {
-  const [permission, requestPermission] = useCameraPermissions();
-  const asked = useRef(false);
-  useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain && !asked.current) {
-      asked.current = true;
-      requestPermission().catch(() => undefined);
-    }
-  }, [permission, requestPermission]);
-  return statusOf(permission);
+  return statusOf(useCameraPermissionAskedOnce());
 }

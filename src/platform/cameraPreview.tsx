@@ -33,6 +33,22 @@ export function statusOf(permission: PermissionResponse | null): CameraStatus {
   return 'PENDING_AUTHORIZATION';
 }
 
+/**
+ * The camera permission, asked for once while the caller is drawn: a refusal is not answered
+ * with the same question again.
+ */
+export function useCameraPermissionAskedOnce(): PermissionResponse | null {
+  const [permission, requestPermission] = useCameraPermissions();
+  const asked = useRef(false);
+  useEffect(() => {
+    if (permission && !permission.granted && permission.canAskAgain && !asked.current) {
+      asked.current = true;
+      requestPermission().catch(() => undefined);
+    }
+  }, [permission, requestPermission]);
+  return permission;
+}
+
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 /** The back camera's live preview, without sound; asks for the permission when it is drawn. */
@@ -42,21 +58,12 @@ export function CameraPreviewBase({
   onQRCodeScanned,
   onMountError,
 }: CameraPreviewProps & { onMountError?: () => void }): React.JSX.Element {
-  const [permission, requestPermission] = useCameraPermissions();
+  const permission = useCameraPermissionAskedOnce();
   const camera = useRef<CameraView>(null);
   const latest = useRef({ permission, onHandle });
   useEffect(() => {
     latest.current = { permission, onHandle };
   });
-
-  // Asked once per preview: a refusal is not answered with the same question again.
-  const asked = useRef(false);
-  useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain && !asked.current) {
-      asked.current = true;
-      requestPermission().catch(() => undefined);
-    }
-  }, [permission, requestPermission]);
 
   useEffect(() => {
     const handle: CameraHandle = {
