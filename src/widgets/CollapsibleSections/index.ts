@@ -1,1 +1,2 @@
 export { CollapsibleSections, type CollapsibleSectionsProps } from './CollapsibleSections';
+export { SectionChevron } from './SectionChevron';

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Text } from '../../../components/Text';
@@ -11,7 +11,7 @@ import { strings } from '../../../i18n';
 import { FaqsActions, type RequestPayload } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { Images } from '../../../theme';
-import { CollapsibleSections } from '../../../widgets/CollapsibleSections';
+import { CollapsibleSections, SectionChevron } from '../../../widgets/CollapsibleSections';
 import { Container } from '../../../widgets/Container';
 import { styles } from './styles';
 
@@ -66,12 +66,7 @@ export function FaqsView({ navigation, faqs, request }: FaqsProps): React.JSX.El
               <Text color={primaryColor} numberOfLines={2} style={styles.question}>
                 {SharedUtils.getLocalizedKey(item, 'question') ?? ''}
               </Text>
-              <Image
-                source={Images.arrowdown}
-                resizeMode="contain"
-                style={[styles.chevron, { tintColor: primaryColor }, isActive && styles.chevronUp]}
-                testID={isActive ? 'chevron-up' : 'chevron-down'}
-              />
+              <SectionChevron isActive={isActive} color={primaryColor} />
             </View>
           )}
           renderContent={(item) => (

@@ -12,8 +12,6 @@ export const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   question: { width: Metrics.screenWidth * 0.65 },
-  chevron: { width: Metrics.ratio(14), height: Metrics.ratio(14) },
-  chevronUp: { transform: [{ rotate: '180deg' }] },
   answer: {
     paddingVertical: Metrics.nSmallMargin,
     fontFamily: Fonts.type.AvenirNextRegular,

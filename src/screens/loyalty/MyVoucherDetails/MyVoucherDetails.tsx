@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FastImagePlaceholder2 } from '../../../components/FastImagePlaceholder2';
 import { Text } from '../../../components/Text';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { Utils } from '../../../core/Utils';
 import { strings } from '../../../i18n';
-import { Colors, Fonts, Images, Metrics } from '../../../theme';
-import { CollapsibleSections } from '../../../widgets/CollapsibleSections';
+import { Colors, Fonts, Metrics } from '../../../theme';
+import { CollapsibleSections, SectionChevron } from '../../../widgets/CollapsibleSections';
 import { Container } from '../../../widgets/Container';
 import { HtmlText } from '../../../widgets/HtmlText';
 import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
@@ -102,12 +102,7 @@ export function MyVoucherDetails({ navigation, data }: MyVoucherDetailsProps): R
         <Text color={Colors.black} numberOfLines={2}>
           {row.title}
         </Text>
-        <Image
-          source={Images.arrowdown}
-          resizeMode="contain"
-          style={[styles.chevron, { tintColor: primaryColor }, isActive && styles.chevronUp]}
-          testID={isActive ? 'chevron-up' : 'chevron-down'}
-        />
+        <SectionChevron isActive={isActive} color={primaryColor} />
       </View>
     );
   };

@@ -23,6 +23,4 @@ export const styles = StyleSheet.create({
     paddingVertical: Metrics.nSmallMargin,
     marginBottom: Metrics.nSmallMargin,
   },
-  chevron: { width: Metrics.ratio(14), height: Metrics.ratio(14) },
-  chevronUp: { transform: [{ rotate: '180deg' }] },
 });
