@@ -9,6 +9,7 @@ function show() {
   render(
     <PdfDocument
       uri="https://s.invalid/t.pdf"
+      label="Terms"
       style={{ flex: 1, backgroundColor: '#f2f2f2' }}
       spinnerColor="#e6a512"
       {...reports}
@@ -27,6 +28,7 @@ describe('PdfDocument', () => {
       trustAllCerts: false,
     });
     expect(view.props.style).toContainEqual({ backgroundColor: '#f2f2f2' });
+    expect(screen.getByLabelText('Terms')).toBeTruthy();
   });
 
   it('shows a large spinner until the document is drawn, then hands on its page reports', () => {

@@ -7,6 +7,8 @@ import { SpinnerOverlay } from './spinnerOverlay';
 export interface PdfDocumentProps {
   /** The document's address. */
   uri: string;
+  /** What a screen reader calls the document. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   /** Colour of the large spinner shown while the document loads. */
   spinnerColor?: string;
@@ -21,6 +23,7 @@ const noProgress = () => <></>;
 /** A PDF document from an address, drawn by the platform's PDF view, never from its cache. */
 export function PdfDocument({
   uri,
+  label,
   style,
   spinnerColor,
   onLoad,
@@ -29,7 +32,7 @@ export function PdfDocument({
 }: PdfDocumentProps) {
   const [loading, setLoading] = useState(true);
   return (
-    <View style={style}>
+    <View style={style} accessibilityLabel={label}>
       <Pdf
         source={{ uri, cache: false }}
         style={[

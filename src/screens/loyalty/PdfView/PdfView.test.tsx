@@ -61,6 +61,7 @@ describe('PdfView', () => {
     expect(screen.getByText('Policies of loyalty')).toBeTruthy();
     expect(pdfViewerFake.documents.at(-1)).toMatchObject({
       uri: ENGLISH,
+      label: 'Terms and Conditions',
       spinnerColor: Helpers.ConfigHelper.getColorConfig().primaryColor,
     });
     expect(setCurrentScreen).toHaveBeenCalledWith('PdfView');

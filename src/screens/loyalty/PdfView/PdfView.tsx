@@ -77,6 +77,7 @@ export function PdfViewScreen({
     >
       <PdfDocument
         uri={uri}
+        label={strings('terms.terms')}
         style={styles.pdf}
         spinnerColor={primaryColor}
         onLoad={(numberOfPages) => Utils.consoleLog('terms loaded', numberOfPages)}
