@@ -75,15 +75,16 @@ test('a number without an account is told so on the sign-in screen and keeps its
   pageErrors,
 }) => {
   await openWelcomeInEnglish(page);
+  const logBefore = backend.log().length;
   await press(page.getByText('Login', { exact: true }));
-  await page.getByTestId('form-field-input').fill('512345678');
+  await page.getByTestId('form-field-input').fill('598765431');
   await press(page.getByText('Submit', { exact: true }));
 
   await expect(alertDialog(page, 'Whoops', 'User not found')).toBeVisible();
   await expect(page.getByText('Enter the code you received on SMS', { exact: false })).toHaveCount(
     0,
   );
-  await expect(page.getByTestId('form-field-input')).toHaveValue('512345678');
-  expect(backend.log()).not.toContain('One-time code for sign-in to +966512345678');
+  await expect(page.getByTestId('form-field-input')).toHaveValue('598765431');
+  expect(backend.log().slice(logBefore)).not.toContain('One-time code for sign-in');
   expect(appErrors(pageErrors)).toEqual([]);
 });
