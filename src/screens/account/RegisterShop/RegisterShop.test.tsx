@@ -556,6 +556,25 @@ describe('RegisterShop, a rejected shop', () => {
     expect(top()?.routeName).toBe('welcome');
   });
 
+  it.each([
+    ['an answer', () => Promise.resolve(REJECTED)],
+    ['a failure', () => Promise.reject({ message: 'Shop not found', title: 'Error' })],
+  ])('covers the form with the loader while the shop loads, until %s', async (_s, answer) => {
+    let answerNow: () => void = () => {};
+    get.mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          answerNow = () => answer().then(resolve, reject);
+        }),
+    );
+    show({ rejectedShopId: 'r-3' });
+    await run();
+    expect(screen.getByTestId('activity-loader')).toBeTruthy();
+    answerNow();
+    await run();
+    expect(screen.queryByTestId('activity-loader')).toBeNull();
+  });
+
   it('a failed load leaves the form empty and shows the error', async () => {
     get.mockRejectedValueOnce({ message: 'Shop not found', title: 'Error' });
     show({ rejectedShopId: 'r-2' });

@@ -67,6 +67,7 @@ export interface RegisterShopProps extends RegisterShopParams {
   navigation: unknown;
   registerShopFetching: boolean;
   updateFetching: boolean;
+  rejectedShopFetching: boolean;
   rejectedShopData: unknown;
   updateRejectedShopData: unknown;
   appConfigData: unknown;
@@ -352,9 +353,11 @@ export class RegisterShopView extends React.Component<RegisterShopProps, Registe
     const { ButtonView, Recaptcha } = Components;
     const { Container, FormField, LoyaltyButton, ImageModal } = AppComponents;
     const rejected = this.isRejectedShop;
-    const { registerShopFetching, updateFetching, currentScene, appConfigData } = this.props;
+    const { registerShopFetching, updateFetching, rejectedShopFetching } = this.props;
+    const { currentScene, appConfigData } = this.props;
+    // The form stays covered until the rejected shop is in, so nothing typed is overwritten.
     const isLoading = rejected
-      ? updateFetching
+      ? updateFetching || rejectedShopFetching
       : registerShopFetching && currentScene === 'registerShop';
     const state = this.state;
     return (
@@ -500,6 +503,7 @@ export class RegisterShopView extends React.Component<RegisterShopProps, Registe
 const mapStateToProps = (state: RootState) => ({
   registerShopFetching: state.registerShop.isFetching === true,
   updateFetching: state.updateRejectedShop.isFetching === true,
+  rejectedShopFetching: state.rejectedShop.isFetching === true,
   rejectedShopData: state.rejectedShop.data as unknown,
   updateRejectedShopData: state.updateRejectedShop.data as unknown,
   appConfigData: state.appConfig.data as unknown,
