@@ -207,11 +207,13 @@ describe('AccountSettingShop', () => {
     expect(sentBody()).toMatchObject({ identificationNum: '2234567890' });
   });
 
-  it.each([
+  const NO_SHOP_ID: [string, unknown][] = [
     ['no shop', undefined],
     ['a shop without an id', {}],
     ['an empty shop id', { _id: '' }],
-  ])(
+  ];
+
+  it.each(NO_SHOP_ID)(
     'with %s asks for no profile, on opening or on a pull, and shows no loader',
     async (_c, parent) => {
       await open({ ...SHOP, parent });
@@ -221,6 +223,20 @@ describe('AccountSettingShop', () => {
       expect(h.api.get).not.toHaveBeenCalled();
       expect(screen.UNSAFE_queryAllByType(ActivityLoader)).toEqual([]);
       expect(screen.getByDisplayValue('Blue Cafe')).toBeTruthy();
+    },
+  );
+
+  it.each(NO_SHOP_ID)(
+    'with %s a save sends nothing, says something went wrong and keeps the edit',
+    async (_c, parent) => {
+      await open({ ...SHOP, parent });
+      type('Omar', 'Omar Ali');
+      await save();
+      expect(store.of('USER_REQUEST')).toEqual([]);
+      expect(h.api.put).not.toHaveBeenCalled();
+      expect(dialog()).toMatchObject({ title: 'Whoops', desc: 'Looks like something went wrong.' });
+      expect(screen.getByDisplayValue('Omar Ali')).toBeTruthy();
+      expect(isUpdateEnabled()).toBe(true);
     },
   );
 

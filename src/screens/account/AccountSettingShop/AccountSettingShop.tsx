@@ -60,6 +60,11 @@ function shopIdOf(user: UserFields): unknown {
   return (user.parent as { _id?: unknown } | null | undefined)?._id;
 }
 
+function hasShopId(user: UserFields): boolean {
+  const shopId = shopIdOf(user);
+  return shopId !== undefined && shopId !== null && shopId !== '';
+}
+
 function quietly(send: () => unknown): void {
   try {
     Promise.resolve(send()).catch(() => undefined);
@@ -104,9 +109,9 @@ export function AccountSettingShopView({
 
   // Without a shop id the address would name no shop: nothing is asked and the stored form stays.
   const requestProfile = (): void => {
-    const shopId = shopIdOf(userObject());
-    if (shopId === undefined || shopId === null || shopId === '') return;
-    requestUser(API_PROFILE_DETAILS(String(shopId)), {});
+    const stored = userObject();
+    if (!hasShopId(stored)) return;
+    requestUser(API_PROFILE_DETAILS(String(shopIdOf(stored))), {});
   };
 
   useEffect(() => {
@@ -178,10 +183,19 @@ export function AccountSettingShopView({
       Utils.showCustomAlert(strings(failed.title), strings(failed.message));
       return;
     }
+    const stored = userObject();
+    // An update naming no shop cannot be applied: say so as a failed save would, keep the edits.
+    if (!hasShopId(stored)) {
+      Helpers.ErrorHelper.handleErrors(
+        Helpers.ErrorsObjectsHelper.ERROR_SOMETHING_WENT_WRONG(),
+        true,
+      );
+      return;
+    }
     keepUntilAnswered(changeDir);
     requestUser(
       API_UPDATE_MERCHANT_PROFILE,
-      updatePayload(userObject(), form, changeDir) as RequestPayload,
+      updatePayload(stored, form, changeDir) as RequestPayload,
     );
     quietly(() => Helpers.AnalyticsHelper.logEvent('updtAccntBtnShop'));
   };
