@@ -29,7 +29,7 @@ import { AppComponents } from '../../../widgets';
 import type { ShopPictureResult } from '../CaptureShopPicture';
 import { showCameraPermissionDialog } from '../CaptureShopPicture/shopFiles';
 import type { ShopAddress } from '../CreateAddress';
-import { messageText } from '../messageText';
+import { messageText } from '../../../i18n/messageText';
 import { screenView } from '../useLocaleRestart';
 import {
   getCameraPermission,

@@ -14,7 +14,7 @@ import { UserActions, type RequestPayload } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { Images } from '../../../theme';
 import { AppComponents } from '../../../widgets';
-import { messageText } from '../messageText';
+import { messageText } from '../../../i18n/messageText';
 import type { InvitedShop } from '../ShopInfo';
 import { logEvent, useScreenView } from '../useLocaleRestart';
 import { styles } from './styles';

@@ -10,7 +10,7 @@ import { strings } from '../../../i18n';
 import { ContactUsActions, type RequestPayload } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { AppComponents } from '../../../widgets';
-import { messageText } from '../../account/messageText';
+import { messageText } from '../../../i18n/messageText';
 import { logEvent, useScreenView } from '../../account/useLocaleRestart';
 import { styles } from './styles';
 

@@ -1,4 +1,4 @@
-import { strings } from '../../i18n';
+import { strings } from './index';
 
 // Keys the forms show that the built-in tables lack; the server's translations may still bring
 // them. Until then the nearest text that the tables do hold is shown, never an empty dialog.
