@@ -3,15 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Helpers } from '../../core/helpers/Helpers';
 import { changeLanguage } from '../../i18n';
 import type { LanguageCode } from '../../i18n/types';
-
-// Analytics never holds a screen up, nor breaks it.
-function quietly(send: () => unknown): void {
-  try {
-    Promise.resolve(send()).catch(() => undefined);
-  } catch {
-    // Not reported anywhere.
-  }
-}
+import { quietly } from '../screenAnalytics';
 
 /**
  * A stored language that changes while the screen is shown switches the app to it; the switch
@@ -35,18 +27,4 @@ export function chooseLanguage(
     Helpers.AnalyticsHelper.logEvent('languageChange', { event: 'language_change', to: locale }),
   );
   changeLocale(locale);
-}
-
-/** Reports the screen view of a screen being shown. */
-export function screenView(name: string): void {
-  quietly(() => Helpers.AnalyticsHelper.setCurrentScreen(name));
-}
-
-/** The screen view, reported once when the screen is first shown. */
-export function useScreenView(name: string): void {
-  useEffect(() => screenView(name), [name]);
-}
-
-export function logEvent(name: string): void {
-  quietly(() => Helpers.AnalyticsHelper.logEvent(name));
 }

@@ -18,6 +18,7 @@ import { FormField } from '../../../widgets/FormField';
 import { AccountActions, confirmAccountDeletion } from '../AccountActions';
 import { useChangesKeptOnFailure, type ChangeRecord } from '../useChangesKeptOnFailure';
 import { styles } from './styles';
+import { logEvent, screenView } from '../../screenAnalytics';
 
 export interface AccountSettingProps {
   navigation: unknown;
@@ -59,14 +60,6 @@ function formOf(user: UserFields): OperatorForm {
   };
 }
 
-function quietly(send: () => unknown): void {
-  try {
-    Promise.resolve(send()).catch(() => undefined);
-  } catch {
-    // Analytics never breaks the screen.
-  }
-}
-
 function alertOnFailure(message: string, title = 'accountSetting.incompleteData'): void {
   Utils.showCustomAlert(strings(title), strings(message));
 }
@@ -95,7 +88,7 @@ export function AccountSettingView({
 
   useEffect(() => {
     requestUser(API_GET_PROFILE, {});
-    quietly(() => Helpers.AnalyticsHelper.setCurrentScreen('AccountSetting'));
+    screenView('AccountSetting');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -146,12 +139,12 @@ export function AccountSettingView({
         ...changeDir,
         changeDir,
       });
-      quietly(() => Helpers.AnalyticsHelper.logEvent('updtAccntBtnOprtr'));
+      logEvent('updtAccntBtnOprtr');
     }
   };
 
   const confirmDeletion = (): void => {
-    quietly(() => Helpers.AnalyticsHelper.logEvent('dltAccntBtnOprtr'));
+    logEvent('dltAccntBtnOprtr');
     confirmAccountDeletion(() =>
       requestDeletion(API_DELETE_ACCOUNT, { phoneNumber: form.mobilePhone }),
     );

@@ -33,6 +33,7 @@ import {
 import { AccountActions, confirmAccountDeletion } from '../AccountActions';
 import { useChangesKeptOnFailure } from '../useChangesKeptOnFailure';
 import { styles } from './styles';
+import { logEvent, screenView } from '../../screenAnalytics';
 
 /** What the address picker hands back. */
 export interface PickedAddress {
@@ -63,14 +64,6 @@ function shopIdOf(user: UserFields): unknown {
 function hasShopId(user: UserFields): boolean {
   const shopId = shopIdOf(user);
   return shopId !== undefined && shopId !== null && shopId !== '';
-}
-
-function quietly(send: () => unknown): void {
-  try {
-    Promise.resolve(send()).catch(() => undefined);
-  } catch {
-    // Analytics never breaks the screen.
-  }
 }
 
 function shown(changeDir: ChangeRecord, field: string, value: string): string {
@@ -116,7 +109,7 @@ export function AccountSettingShopView({
 
   useEffect(() => {
     requestProfile();
-    quietly(() => Helpers.AnalyticsHelper.setCurrentScreen('AccountSettingShop'));
+    screenView('AccountSettingShop');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -197,11 +190,11 @@ export function AccountSettingShopView({
       API_UPDATE_MERCHANT_PROFILE,
       updatePayload(stored, form, changeDir) as RequestPayload,
     );
-    quietly(() => Helpers.AnalyticsHelper.logEvent('updtAccntBtnShop'));
+    logEvent('updtAccntBtnShop');
   };
 
   const confirmDeletion = (): void => {
-    quietly(() => Helpers.AnalyticsHelper.logEvent('dltAccntBtnShop'));
+    logEvent('dltAccntBtnShop');
     confirmAccountDeletion(() =>
       requestDeletion(API_DELETE_ACCOUNT, { phoneNumber: form.mobilePhone }),
     );

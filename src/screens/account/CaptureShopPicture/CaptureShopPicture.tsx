@@ -13,7 +13,7 @@ import { currentSceneOf, type RouterState } from '../../../navigation/routerMode
 import type { RootState } from '../../../state/rootReducer';
 import { Images, Metrics } from '../../../theme';
 import { AppComponents } from '../../../widgets';
-import { screenView } from '../useLocaleRestart';
+import { screenView } from '../../screenAnalytics';
 import {
   photoFile,
   showCameraPermissionDialog,

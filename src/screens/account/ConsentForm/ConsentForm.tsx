@@ -24,6 +24,7 @@ import { ConsentChannels, ConsentMailNote, submitBody } from '../../../widgets/C
 import { FormField } from '../../../widgets/FormField';
 import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
 import { styles } from './styles';
+import { screenView } from '../../screenAnalytics';
 
 // The form fills itself once, a moment after opening, with the answers that have come by then.
 export const FILL_DELAY_MS = 1000;
@@ -75,7 +76,7 @@ export function ConsentFormView({
   const shown = useRef(false);
 
   useEffect(() => {
-    Promise.resolve(Helpers.AnalyticsHelper.setCurrentScreen('ConsentForm')).catch(() => {});
+    screenView('ConsentForm');
     requestProfile(API_GET_PROFILE, {});
     const current = signedInUser();
     if (Helpers.SessionHelper.isUserAuthenticated() && current.mobilePhone) {

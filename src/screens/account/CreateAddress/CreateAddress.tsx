@@ -8,7 +8,7 @@ import { strings } from '../../../i18n';
 import { Colors, Metrics } from '../../../theme';
 import { AppComponents } from '../../../widgets';
 import type { MapAddress, MapCoords } from '../../../widgets/MapDisplayField/MapDisplayField';
-import { screenView } from '../useLocaleRestart';
+import { screenView } from '../../screenAnalytics';
 import { CreateAddressStyles as styles } from './styles';
 
 const ADDRESS_MAX_LENGTH = 100;

@@ -8,7 +8,7 @@ import { ShopActions } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { Images } from '../../../theme';
 import { AppComponents } from '../../../widgets';
-import { useScreenView } from '../useLocaleRestart';
+import { useScreenView } from '../../screenAnalytics';
 import { styles } from './styles';
 
 /** The shop owner's invitation code has eight characters. */

@@ -10,7 +10,8 @@ import { RegisterActions } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { Images } from '../../../theme';
 import { AppComponents } from '../../../widgets';
-import { logEvent, useLocaleRestart, useScreenView } from '../useLocaleRestart';
+import { logEvent, useScreenView } from '../../screenAnalytics';
+import { useLocaleRestart } from '../useLocaleRestart';
 import { styles } from './styles';
 
 const DEFAULT_COUNTRY_CODE = '966';

@@ -12,6 +12,7 @@ import type { RootState } from '../../../state/rootReducer';
 import { Container } from '../../../widgets/Container';
 import { OperatorCell, type OperatorCellItem } from '../../../widgets/OperatorCell';
 import { styles } from './styles';
+import { screenView } from '../../screenAnalytics';
 
 export interface MyOperatorsProps {
   navigation: unknown;
@@ -52,7 +53,7 @@ export function MyOperatorsView({
   );
 
   useEffect(() => {
-    Promise.resolve(Helpers.AnalyticsHelper.setCurrentScreen('MyOperators')).catch(() => {});
+    screenView('MyOperators');
     fetchData(0);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

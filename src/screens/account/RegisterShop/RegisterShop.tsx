@@ -30,7 +30,7 @@ import type { ShopPictureResult } from '../CaptureShopPicture';
 import { showCameraPermissionDialog } from '../CaptureShopPicture/shopFiles';
 import type { ShopAddress } from '../CreateAddress';
 import { messageText } from '../../../i18n/messageText';
-import { screenView } from '../useLocaleRestart';
+import { screenView } from '../../screenAnalytics';
 import {
   getCameraPermission,
   photographDocument,

@@ -16,7 +16,7 @@ import { Images } from '../../../theme';
 import { AppComponents } from '../../../widgets';
 import { messageText } from '../../../i18n/messageText';
 import type { InvitedShop } from '../ShopInfo';
-import { logEvent, useScreenView } from '../useLocaleRestart';
+import { logEvent, useScreenView } from '../../screenAnalytics';
 import { styles } from './styles';
 
 const DEFAULT_COUNTRY_CODE = '966';

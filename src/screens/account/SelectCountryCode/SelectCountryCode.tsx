@@ -4,7 +4,7 @@ import { Keyboard, View } from 'react-native';
 import type { CountryCodeItem } from '../../../core/CountryTable';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { AppComponents } from '../../../widgets';
-import { useScreenView } from '../useLocaleRestart';
+import { useScreenView } from '../../screenAnalytics';
 import { styles } from './styles';
 
 const SCENE = 'selectCountryCode';

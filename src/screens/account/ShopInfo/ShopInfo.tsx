@@ -6,7 +6,7 @@ import type { LocalizedText } from '../../../core/SharedUtils';
 import { strings } from '../../../i18n';
 import { Images, Metrics } from '../../../theme';
 import { AppComponents } from '../../../widgets';
-import { useScreenView } from '../useLocaleRestart';
+import { useScreenView } from '../../screenAnalytics';
 import { styles } from './styles';
 
 /** The shop an invitation code belongs to, as the code lookup answers it. */

@@ -12,6 +12,7 @@ import { Colors } from '../../../theme';
 import { Container } from '../../../widgets/Container';
 import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
 import { styles } from './styles';
+import { screenView } from '../../screenAnalytics';
 
 // Fixed texts, the same in every language.
 const COPIED_TOAST = 'Copied';
@@ -45,7 +46,7 @@ export function ShopOneTimeCode({ navigation }: ShopOneTimeCodeProps): React.JSX
   const sharing = useRef(false);
 
   useEffect(() => {
-    Promise.resolve(Helpers.AnalyticsHelper.setCurrentScreen('ShopOneTimeCode')).catch(() => {});
+    screenView('ShopOneTimeCode');
   }, []);
 
   const copy = async (): Promise<void> => {

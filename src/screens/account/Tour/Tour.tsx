@@ -12,7 +12,8 @@ import { AppConfigActions, LocaleActions } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { Images } from '../../../theme';
 import { AppComponents } from '../../../widgets';
-import { chooseLanguage, logEvent, screenView } from '../useLocaleRestart';
+import { logEvent, screenView } from '../../screenAnalytics';
+import { chooseLanguage } from '../useLocaleRestart';
 import { styles } from './styles';
 import { swipeResponder, type SwipeDirection } from './swipe';
 

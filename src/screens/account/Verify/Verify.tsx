@@ -11,7 +11,7 @@ import type { RootState } from '../../../state/rootReducer';
 import type { ErrorMessage } from '../../../state/types';
 import { Images } from '../../../theme';
 import { AppComponents } from '../../../widgets';
-import { logEvent, screenView } from '../useLocaleRestart';
+import { logEvent, screenView } from '../../screenAnalytics';
 import { styles } from './styles';
 import { resendRequest, submitRequest, type VerifyParams } from './verifyRequests';
 

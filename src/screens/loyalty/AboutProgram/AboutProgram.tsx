@@ -12,6 +12,7 @@ import type { RootState } from '../../../state/rootReducer';
 import { Images, Metrics } from '../../../theme';
 import { Container } from '../../../widgets/Container';
 import { styles } from './styles';
+import { screenView } from '../../screenAnalytics';
 
 export interface AboutProgramProps {
   navigation?: unknown;
@@ -55,7 +56,7 @@ export function AboutProgramView({
   request,
 }: AboutProgramProps): React.JSX.Element {
   useEffect(() => {
-    Promise.resolve(Helpers.AnalyticsHelper.setCurrentScreen('AboutProgram')).catch(() => {});
+    screenView('AboutProgram');
   }, []);
 
   const fetchSetting = (): void => {

@@ -7,7 +7,7 @@ import { API_POINTS_STATEMENT } from '../../../core/ApiEndpoints';
 import { PointsStatementActions, type RequestPayload } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { AppComponents } from '../../../widgets';
-import { screenView } from '../../account/useLocaleRestart';
+import { screenView } from '../../screenAnalytics';
 import { styles } from './styles';
 
 export interface AccountSummaryProps {

@@ -14,7 +14,7 @@ import { BenefitsRewardsActions, type RequestPayload } from '../../../state/acti
 import type { RootState } from '../../../state/rootReducer';
 import { AppComponents } from '../../../widgets';
 import type { BenefitRewardCellItem } from '../../../widgets/BenefitRewardItemCell';
-import { screenView } from '../../account/useLocaleRestart';
+import { screenView } from '../../screenAnalytics';
 import { styles } from './styles';
 
 export interface BenefitsAndRewardsProps {

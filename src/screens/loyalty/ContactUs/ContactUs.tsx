@@ -11,7 +11,7 @@ import { ContactUsActions, type RequestPayload } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { AppComponents } from '../../../widgets';
 import { messageText } from '../../../i18n/messageText';
-import { logEvent, useScreenView } from '../../account/useLocaleRestart';
+import { logEvent, useScreenView } from '../../screenAnalytics';
 import { styles } from './styles';
 
 export interface ContactUsPayload {

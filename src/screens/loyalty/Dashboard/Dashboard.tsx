@@ -36,7 +36,7 @@ import type { RootState } from '../../../state/rootReducer';
 import { Colors, Fonts, Images } from '../../../theme';
 import { AppComponents } from '../../../widgets';
 import type { MediaItem, SlidableLabel, VideoState } from '../../../widgets/Slidable/Slidable';
-import { screenView } from '../../account/useLocaleRestart';
+import { screenView } from '../../screenAnalytics';
 import { DashboardStyles as styles } from './styles';
 
 const { ButtonView, Text } = Components;

@@ -14,6 +14,7 @@ import { Images } from '../../../theme';
 import { CollapsibleSections, SectionChevron } from '../../../widgets/CollapsibleSections';
 import { Container } from '../../../widgets/Container';
 import { styles } from './styles';
+import { screenView } from '../../screenAnalytics';
 
 export interface FaqItem {
   question?: { value_en?: string; value_ar?: string };
@@ -39,7 +40,7 @@ export function FaqsView({ navigation, faqs, request }: FaqsProps): React.JSX.El
   };
 
   useEffect(() => {
-    Promise.resolve(Helpers.AnalyticsHelper.setCurrentScreen('Faqs')).catch(() => {});
+    screenView('Faqs');
     getFaqs();
     // Asked once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

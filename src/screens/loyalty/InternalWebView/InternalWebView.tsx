@@ -10,6 +10,7 @@ import { Metrics } from '../../../theme';
 import { Container } from '../../../widgets/Container';
 import { injectedToHtml, isCardPageAllowed } from './giftCardScript';
 import { styles } from './styles';
+import { screenView } from '../../screenAnalytics';
 
 // The loader stays a while after the page reports it is complete, while the script fills it in.
 export const LOADER_HIDE_DELAY_MS = 2000;
@@ -31,7 +32,7 @@ function InternalWebViewScreen({ navigation, uri, pin }: InternalWebViewProps): 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
-    Promise.resolve(Helpers.AnalyticsHelper.setCurrentScreen('InternalWebView')).catch(() => {});
+    screenView('InternalWebView');
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);

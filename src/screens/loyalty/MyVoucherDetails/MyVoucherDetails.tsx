@@ -14,7 +14,7 @@ import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
 import { voucherExpiryText } from '../../../widgets/MyVoucherItemCell';
 import { TextWithLabel } from '../../../widgets/TextWithLabel';
 import type { InternalWebViewParams } from '../InternalWebView/InternalWebView';
-import { screenView } from '../../account/useLocaleRestart';
+import { screenView } from '../../screenAnalytics';
 import { styles } from './styles';
 
 /** One redeemed voucher of the operator's list. */

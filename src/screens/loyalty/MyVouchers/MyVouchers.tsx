@@ -12,7 +12,7 @@ import { Colors, Images } from '../../../theme';
 import { Container } from '../../../widgets/Container';
 import { MyVoucherItemCell } from '../../../widgets/MyVoucherItemCell';
 import { SearchInput } from '../../../widgets/SearchInput';
-import { screenView } from '../../account/useLocaleRestart';
+import { screenView } from '../../screenAnalytics';
 import type { MyVoucher } from '../MyVoucherDetails/MyVoucherDetails';
 import { styles } from './styles';
 

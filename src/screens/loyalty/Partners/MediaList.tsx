@@ -18,7 +18,7 @@ import {
   type MediaItem,
   type VideoPlayerParams,
 } from '../../../widgets/Slidable';
-import { screenView } from '../../account/useLocaleRestart';
+import { screenView } from '../../screenAnalytics';
 import {
   MEDIA_SHEET,
   PartnersStyles as styles,

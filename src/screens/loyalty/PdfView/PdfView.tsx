@@ -10,7 +10,7 @@ import { downloadToDocuments } from '../../../platform/fileDownload';
 import { PdfDocument } from '../../../platform/pdfViewer';
 import { Images } from '../../../theme';
 import { Container } from '../../../widgets/Container';
-import { screenView } from '../../account/useLocaleRestart';
+import { screenView } from '../../screenAnalytics';
 import { PDF_SHEET, PdfViewStyles as styles } from './styles';
 
 /** The name of the downloaded terms in the documents folder. */

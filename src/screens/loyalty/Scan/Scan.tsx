@@ -16,7 +16,7 @@ import { QrCodeActions } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { Images } from '../../../theme';
 import { AppComponents } from '../../../widgets';
-import { screenView } from '../../account/useLocaleRestart';
+import { screenView } from '../../screenAnalytics';
 import { ScanStyles as styles } from './styles';
 
 const { Text } = Components;

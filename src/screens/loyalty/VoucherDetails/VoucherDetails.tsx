@@ -12,7 +12,7 @@ import { VoucherOtpActions } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { Colors, Fonts, Images, Metrics } from '../../../theme';
 import { AppComponents } from '../../../widgets';
-import { screenView } from '../../account/useLocaleRestart';
+import { screenView } from '../../screenAnalytics';
 import { DetailSections, type DetailSection } from './DetailSections';
 import { VoucherDetailsStyles as styles } from './styles';
 import {

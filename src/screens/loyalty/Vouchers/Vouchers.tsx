@@ -15,7 +15,7 @@ import { Colors, Images } from '../../../theme';
 import { AppComponents } from '../../../widgets';
 import type { SelectorChoice } from '../../../widgets/SelectorSilder/SelectorSilder';
 import type { VoucherCellItem } from '../../../widgets/VoucherItemCell/VoucherItemCell';
-import { screenView } from '../../account/useLocaleRestart';
+import { screenView } from '../../screenAnalytics';
 import { VouchersStyles as styles } from './styles';
 
 const { FlatListWebServices } = Components;
