@@ -50,7 +50,8 @@ test('the shop owner: account settings, invitation code, operators, Arabic and b
   const band = code.getByTestId('joiningCodeBand');
   await expect(band).toHaveText(JOINING_CODE);
   await press(band);
-  await expect(page.getByTestId('toast')).toHaveText('Copied');
+  // The consent form's toast may still be fading out beside it.
+  await expect(page.getByTestId('toast').filter({ hasText: 'Copied' })).toBeVisible();
 
   // The shop's operators, the seeded staff member among them.
   await openFromMenu(page, 'My Operators');
