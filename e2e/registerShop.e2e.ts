@@ -158,6 +158,14 @@ test('a new shop signs up: the form, its checks, the captcha, the code and the w
     page.getByTestId('scene-verify').getByText(SHOP_PHONE, { exact: true }),
   ).toBeVisible();
   const code = await codeFromLog(backend, `Shop sign-up code for ${SHOP_PHONE}: `, from);
+  // The solved challenge went with the code request.
+  const codeRequests = await backend.receivedRequests({
+    method: 'POST',
+    path: '/api/loyaltyapp/auth/v2/createOtp/sp',
+  });
+  expect(codeRequests.map(({ status, body }) => [status, body])).toEqual([
+    [200, expect.objectContaining({ mobilePhone: SHOP_PHONE, captchaToken: 'stand-in-token' })],
+  ]);
   await page.getByTestId('code-input-field').fill(code);
 
   await expect(alertDialog(page, 'Success', 'Registered Successfully')).toBeVisible();

@@ -6,6 +6,7 @@ import { MAX_FILE_BYTES } from '../src/domains/shopRegistration';
 import { loggedCode, postJson, start, type Running } from './helpers';
 
 const PHONE = '+966512345678';
+const TOKEN = 'solved-captcha-token';
 const REJECTED_ID = '6b1f0c9e2d4a47f3a1c85e20';
 const REF = /^[0-9a-f]{24}75973(.+)$/;
 
@@ -78,6 +79,7 @@ describe('shop registration routes', () => {
     const res = await postJson(`${s.url}/api/loyaltyapp/auth/v2/createOtp/sp`, {
       mobilePhone: phone,
       shopData: { mobilePhone: phone, shopOwnerName: 'Faisal' },
+      captchaToken: TOKEN,
     });
     assert.equal(res.status, 200);
     return loggedCode(s, `Shop sign-up code for ${phone}: `);
@@ -114,6 +116,7 @@ describe('shop registration routes', () => {
     const taken = await postJson(`${s.url}/api/loyaltyapp/auth/v2/createOtp/sp`, {
       mobilePhone: PHONE,
       shopData: { mobilePhone: PHONE },
+      captchaToken: TOKEN,
     });
     assert.equal(taken.status, 400);
     assert.deepEqual(await taken.json(), { error: 'error.mobileNumExist' });
@@ -121,13 +124,18 @@ describe('shop registration routes', () => {
 
   test('checks what the app sends for a code and a registration', async () => {
     const createOtp = `${s.url}/api/loyaltyapp/auth/v2/createOtp/sp`;
+    const asked = { mobilePhone: PHONE, shopData: { mobilePhone: PHONE } };
     for (const body of [
-      { mobilePhone: '0512345678', shopData: { mobilePhone: '0512345678' } },
-      { mobilePhone: PHONE },
-      { mobilePhone: PHONE, shopData: { mobilePhone: '+966500000000' } },
+      { mobilePhone: '0512345678', shopData: { mobilePhone: '0512345678' }, captchaToken: TOKEN },
+      { mobilePhone: PHONE, captchaToken: TOKEN },
+      { mobilePhone: PHONE, shopData: { mobilePhone: '+966500000000' }, captchaToken: TOKEN },
+      // No solved captcha: no code.
+      asked,
+      { ...asked, captchaToken: '' },
     ]) {
       assert.equal((await postJson(createOtp, body)).status, 400, JSON.stringify(body));
     }
+    assert.equal(s.lines.filter((line) => line.includes('Shop sign-up code')).length, 0);
     const code = await codeFor(PHONE);
     const refs = await uploadAll();
     const url = `${s.url}/api/loyaltyapp/v2/register/shop`;

@@ -159,6 +159,8 @@ function uploadDocuments(body: unknown, store: DemoStore): Answer {
 
 function createCode(body: unknown, ctx: DemoContext): Answer {
   if (!isRecord(body)) return fail(400, 'A JSON body is required');
+  // The demo has no captcha vendor to ask: a code needs a solved challenge's token, any token.
+  if (!text(body.captchaToken)) return fail(400, 'captchaToken is required');
   const phone = text(body.mobilePhone);
   if (!SAUDI_MOBILE.test(phone))
     return fail(400, 'mobilePhone must be a Saudi mobile number (+9665...)');

@@ -93,7 +93,7 @@ describe('shop sign-up code', () => {
   it('posts the sign-up record and opens verify for the shop 800 ms later', async () => {
     const post = jest.spyOn(ApiClient, 'post').mockResolvedValue({ message: 'otp.sent' });
     start();
-    const payload = { mobilePhone: PHONE, shopData };
+    const payload = { mobilePhone: PHONE, shopData, captchaToken: 'solved' };
     store.dispatch(RegisterShopActions.request(API_CREATE_OTP_TO_REGISTER, payload));
     await flush();
 
@@ -111,6 +111,7 @@ describe('shop sign-up code', () => {
       shopData,
       mobilePhone: PHONE,
       phoneNumber: PHONE,
+      captchaToken: 'solved',
     });
   });
 

@@ -31,14 +31,22 @@ function shopDataOf(payload: RequestPayload | undefined): RequestPayload | undef
   return isRecord(shopData) ? shopData : undefined;
 }
 
-/** The code scene for a shop sign-up: the shop's record and its phone, as the form gave them. */
-function shopVerifyParams(shopData: RequestPayload | undefined): VerifyParams {
-  return {
+/**
+ * The code scene for a shop sign-up: the shop's record and its phone, as the form gave them, and
+ * the captcha token that a new code is asked with.
+ */
+function shopVerifyParams(
+  shopData: RequestPayload | undefined,
+  captchaToken?: unknown,
+): VerifyParams {
+  const params: VerifyParams = {
     containerMode: 'registerShop',
     shopData,
     mobilePhone: shopData?.mobilePhone,
     phoneNumber: shopData?.mobilePhone,
   };
+  if (typeof captchaToken === 'string') params.captchaToken = captchaToken;
+  return params;
 }
 
 function openShopPicture(shopData: RequestPayload | undefined): void {
@@ -71,8 +79,7 @@ function* registerShop(action: RequestAction): SagaIterator {
   let answer: unknown;
   if (url === API_CREATE_OTP_TO_REGISTER) {
     answer = yield apiPost(url, payload);
-    const shopData = shopDataOf(payload);
-    openVerifyLater(shopVerifyParams(shopData));
+    openVerifyLater(shopVerifyParams(shopDataOf(payload), payload?.captchaToken));
   } else if (url === API_REGISTER_SHOP_V2) {
     payload = (yield call(documentStep, payload, true)) as RequestPayload | undefined;
     answer = yield apiPost(url, payload);

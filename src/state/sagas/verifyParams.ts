@@ -17,6 +17,8 @@ export interface VerifyParams {
   sp?: unknown;
   shopData?: unknown;
   mobilePhone?: unknown;
+  /** The solved captcha of a shop sign-up; a new code is asked with it. */
+  captchaToken?: string;
 }
 
 // The scene that sent the code needs a moment to settle before the next one opens.

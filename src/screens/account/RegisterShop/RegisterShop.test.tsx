@@ -226,10 +226,11 @@ describe('RegisterShop, a new shop', () => {
       referralCode: '',
     };
     expect(post.mock.calls).toEqual([
-      [API_CREATE_OTP_TO_REGISTER, { mobilePhone: '+966512345678', shopData }],
+      [
+        API_CREATE_OTP_TO_REGISTER,
+        { mobilePhone: '+966512345678', shopData, captchaToken: 'token-1' },
+      ],
     ]);
-    // The captcha's token stays in the app.
-    expect(JSON.stringify(post.mock.calls)).not.toContain('token-1');
     await run(800);
     expect(top()).toMatchObject({
       routeName: 'verify',

@@ -295,10 +295,11 @@ export class RegisterShopView extends React.Component<RegisterShopProps, Registe
   private onVerify = (token: unknown): void => {
     const shopData = this.pendingShopData ?? this.state.shopData;
     if (typeof token !== 'string' || token === '' || !shopData) return;
-    // The token proves the challenge to the app only; the back end is not given it.
+    // The back end checks the solved challenge before it sends a code.
     this.props.generateOtpToRegisterShop(API_CREATE_OTP_TO_REGISTER, {
       mobilePhone: shopData.mobilePhone,
       shopData: { ...shopData },
+      captchaToken: token,
     });
   };
 

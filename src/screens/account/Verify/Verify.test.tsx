@@ -287,10 +287,10 @@ describe('verify: resending the code', () => {
     ],
     [
       'registerShop',
-      { shopData },
+      { shopData, captchaToken: 'solved' },
       REGISTER_SHOP,
       API_CREATE_OTP_TO_REGISTER,
-      { mobilePhone: shopData.mobilePhone, shopData },
+      { mobilePhone: shopData.mobilePhone, shopData, captchaToken: 'solved' },
     ],
     [
       'voucher',

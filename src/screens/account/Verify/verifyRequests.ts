@@ -29,6 +29,8 @@ export interface VerifyParams {
   title?: string;
   operatorRegistrationPayload?: ApiRecord;
   shopData?: ApiRecord;
+  /** A shop sign-up's solved captcha, which a new code is asked with. */
+  captchaToken?: unknown;
   parentServiceProvider?: unknown;
   brand_code?: unknown;
   amount?: unknown;
@@ -113,6 +115,7 @@ export function resendRequest(params: VerifyParams): { type: string } | undefine
       return RegisterShopActions.request(API_CREATE_OTP_TO_REGISTER, {
         mobilePhone: params.shopData?.mobilePhone,
         shopData: params.shopData,
+        captchaToken: params.captchaToken,
       });
     case 'voucher':
       if (absent(params.parentServiceProvider)) return undefined;
