@@ -205,17 +205,6 @@ describe('shop registration', () => {
     expect(store.getState().alertmodal.doShowModal).toBe(false);
   });
 
-  it('sends the payload as it was when the upload names no file', async () => {
-    const post = backEnd(
-      () => Promise.resolve({ message: 'shop.requestCreatedSuccessfully' }),
-      () => Promise.resolve({ result: [] }),
-    );
-    start();
-    store.dispatch(RegisterShopActions.request(API_REGISTER_SHOP_V2, request));
-    await flush();
-    expect(post.mock.calls[1]![1]).toEqual(request);
-  });
-
   it('skips the upload without documents', async () => {
     const post = backEnd(() => Promise.resolve({ message: 'shop.requestPending' }));
     start();
@@ -228,7 +217,7 @@ describe('shop registration', () => {
   it.each([
     ['the registration is refused', 'register'],
     ['the upload fails', 'upload'],
-  ])('leaves the failure to the screen when %s, with the whole error', async (_name, failing) => {
+  ])('keeps the whole error for the screen when %s', async (_name, failing) => {
     const error = {
       key: 'error.mobileNumExist',
       title: 'Whoops',
@@ -244,7 +233,8 @@ describe('shop registration', () => {
     jest.advanceTimersByTime(1000);
 
     expect(store.getState().registerShop).toMatchObject({ failure: true, errorMessage: error });
-    expect(handleErrors).not.toHaveBeenCalled();
+    // The code scene shows only the registration's own refusals.
+    expect(handleErrors.mock.calls).toEqual(failing === 'upload' ? [[error, true]] : []);
     expect(removeDirectory).not.toHaveBeenCalled();
     expect(reset).not.toHaveBeenCalled();
     if (failing === 'upload')

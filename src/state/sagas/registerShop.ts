@@ -19,7 +19,7 @@ import { GET_DOCUMENTS, REGISTER_SHOP } from '../ActionTypes';
 import { DocumentsActions, RegisterShopActions } from '../actions';
 import type { RequestAction, RequestPayload } from '../actions/familyCreators';
 import type { ErrorMessage } from '../types';
-import { apiPost, isRecord, requestSaga } from './requestSaga';
+import { apiPost, isRecord, requestSaga, showErrorDialog } from './requestSaga';
 import { documentStep, uploadDocuments, uploadedFiles, type DocumentSet } from './uploads';
 import { openVerifyLater, type VerifyParams } from './verifyParams';
 
@@ -73,6 +73,16 @@ function afterRegistration(answer: unknown): void {
   }, SUCCESS_DIALOG_DELAY_MS);
 }
 
+// The code scene shows the registration's own refusals; a failed upload is told here.
+function* registrationDocuments(payload: RequestPayload | undefined): SagaIterator {
+  try {
+    return yield call(documentStep, payload, true);
+  } catch (error) {
+    showErrorDialog(error);
+    throw error;
+  }
+}
+
 function* registerShop(action: RequestAction): SagaIterator {
   const { url } = action;
   let payload = action.payload;
@@ -81,7 +91,7 @@ function* registerShop(action: RequestAction): SagaIterator {
     answer = yield apiPost(url, payload);
     openVerifyLater(shopVerifyParams(shopDataOf(payload), payload?.captchaToken));
   } else if (url === API_REGISTER_SHOP_V2) {
-    payload = (yield call(documentStep, payload, true)) as RequestPayload | undefined;
+    payload = (yield call(registrationDocuments, payload)) as RequestPayload | undefined;
     answer = yield apiPost(url, payload);
     afterRegistration(answer);
   } else if (url === API_CHECK_EXISTING_SHOP) {

@@ -77,8 +77,9 @@ export function uploadedFiles(answer: unknown): Record<string, unknown> | undefi
 
 /**
  * Uploads the payload's `documents` first and puts their references in their place, with the
- * language the app speaks when `withLanguage`. Nothing to upload, or an answer naming no file,
- * leaves the payload as it is.
+ * language the app speaks when `withLanguage`. Nothing to upload leaves the payload as it is. An
+ * answer naming no stored file fails the request: sent on, the body would carry device file
+ * records in place of the documents.
  */
 export function* documentStep(
   payload: RequestPayload | undefined,
@@ -88,7 +89,7 @@ export function* documentStep(
   if (!payload || !isRecord(documents) || Object.keys(documents).length === 0) return payload;
   const answer: unknown = yield call(uploadDocuments, API_UPLOAD_MULTI, documents as DocumentSet);
   const files = uploadedFiles(answer);
-  if (!files) return payload;
+  if (!files) throw Helpers.ErrorsObjectsHelper.ERROR_SOMETHING_WENT_WRONG();
   const { documents: _sent, ...rest } = payload;
   return withLanguage ? { ...rest, ...files, language: currentLang() } : { ...rest, ...files };
 }

@@ -365,14 +365,6 @@ describe('shop profile with documents', () => {
     expect(h.api.put).toHaveBeenCalledWith(API_UPDATE_MERCHANT_PROFILE, body);
   });
 
-  it('an empty upload answer leaves the documents in the body', async () => {
-    h.api.post.mockResolvedValueOnce({ result: [] });
-    h.api.put.mockResolvedValueOnce({ message: 'other' });
-    const payload = { englishName: 'Shop', documents: { vatRegistrationDoc: vat } };
-    await send(API_UPDATE_MERCHANT_PROFILE, payload);
-    expect(h.api.put).toHaveBeenCalledWith(API_UPDATE_MERCHANT_PROFILE, payload);
-  });
-
   it('a failed upload fails the request before the update is sent', async () => {
     h.api.post.mockRejectedValueOnce({ message: 'too big' });
     await send(API_UPDATE_MERCHANT_PROFILE, { documents: { vatRegistrationDoc: vat } });

@@ -11,7 +11,6 @@ import {
   API_REGISTER_OPERATOR_V2,
   API_UPDATE_MERCHANT_PROFILE,
   API_UPDATE_PROFILE,
-  API_UPLOAD_MULTI,
 } from '../../core/ApiEndpoints';
 import { AppConfig } from '../../core/AppConfig';
 import { STAGING_FOLDER } from '../../core/helpers/FileSystemHelper';
@@ -19,7 +18,6 @@ import { Helpers } from '../../core/helpers/Helpers';
 import { Utils } from '../../core/Utils';
 import { strings } from '../../i18n';
 import { SceneActions } from '../../navigation/SceneActions';
-import { buildForm, type FormFile, type FormPart } from '../../platform/multipartForm';
 import { Images } from '../../theme';
 import { LOGOUT, USER } from '../ActionTypes';
 import { StateSelectors, UserActions, type RequestAction } from '../actions';
@@ -35,6 +33,7 @@ import {
   showErrorDialog,
 } from './requestSaga';
 import { field, payloadOf } from './requestSupport';
+import { documentStep } from './uploads';
 import { openVerifyLater, phoneAsText } from './verifyParams';
 
 type Fields = Record<string, unknown>;
@@ -68,8 +67,6 @@ const SCREEN_HANDLES_FAILURE: readonly string[] = [
   API_REGISTER_OPERATOR,
   API_REGISTER_OPERATOR_V2,
 ];
-
-const countOf = (record: unknown): number => (isRecord(record) ? Object.keys(record).length : 0);
 
 /** The sign-in headers: the stored push token, or the build's test token in a debug build. */
 export function loginHeaders(deviceToken: string | undefined): Headers {
@@ -159,30 +156,6 @@ function* userAnswered(answer: unknown): SagaIterator {
   if (stillFetching) yield put(UserActions.success());
 }
 
-/** The body of a shop update once its picked documents are uploaded and replaced by references. */
-function* withUploadedDocuments(payload: Fields): SagaIterator<Fields> {
-  const { documents } = payload;
-  if (countOf(documents) === 0) return payload;
-  // One part per document, named by its field.
-  const parts = Object.entries(documents as Fields).map(([name, file]): FormPart => [
-    name,
-    file as FormFile,
-  ]);
-  const form: FormData = yield call(buildForm, parts);
-  const answer: unknown = yield call([ApiClient, ApiClient.post], API_UPLOAD_MULTI, form, {
-    'Content-Type': 'multipart/form-data',
-  });
-  const result = field(answer, 'result');
-  if (!Array.isArray(result) || result.length === 0) return payload;
-  const references: Fields = {};
-  for (const entry of result) {
-    const key = field(entry, 'key');
-    if (typeof key === 'string' && key !== '') references[key] = field(entry, 'file');
-  }
-  const { documents: _uploaded, ...rest } = payload;
-  return { ...rest, ...references };
-}
-
 function* userRequest(action: RequestAction): SagaIterator {
   const { url } = action;
   const { changeDir, ...payload } = payloadOf(action.payload);
@@ -195,7 +168,7 @@ function* userRequest(action: RequestAction): SagaIterator {
     const answer: unknown = yield call([ApiClient, ApiClient.post], url, payload, headers);
     yield call(signedIn, answer);
   } else if (url === API_UPDATE_MERCHANT_PROFILE) {
-    const sent: Fields = yield call(withUploadedDocuments, payload);
+    const sent: Fields = yield call(documentStep, payload, false);
     const answer: unknown = yield call([ApiClient, ApiClient.put], url, sent);
     yield call(profileUpdated, sent, answer, changeDir);
   } else if (url === API_CREATEOTP) {
