@@ -3,6 +3,7 @@ import type { Store } from 'redux';
 import { SceneActions } from '../../navigation/SceneActions';
 import { getItem, setItem } from '../../platform/secureStore';
 import { UserActions } from '../../state/actions/UserActions';
+import { removeAddedData } from '../../state/sagas/addedData';
 import type { UserRecord } from '../../state/types';
 import { API_LOGOUT } from '../ApiEndpoints';
 import { DateTimeUtils } from '../DateTimeUtils';
@@ -134,6 +135,8 @@ function clearUserDataOnLogout(): void {
   _accessToken = undefined;
   sessionGeneration++;
   writeSecureItem('');
+  // What the consent step kept of the sign-in answer belongs to this session too.
+  removeAddedData();
 }
 
 function getAccessToken(): string | undefined {

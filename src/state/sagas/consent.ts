@@ -5,11 +5,10 @@ import { put } from 'redux-saga/effects';
 import { API_GET_CONSENT_DETAILS, API_GET_PROFILE } from '../../core/ApiEndpoints';
 import { Utils } from '../../core/Utils';
 import { strings } from '../../i18n';
-import { removeItem } from '../../platform/keyValueStore';
 import { CONSENT_ACTIONS, CONSENT_DETAILS_ACTIONS } from '../ActionTypes';
 import { ConsentActions, ConsentDetailsActions, UserActions } from '../actions';
 import type { RequestAction } from '../actions/familyCreators';
-import { ADDED_DATA_KEY } from './addedData';
+import { removeAddedData } from './addedData';
 import { apiGet, apiPost, isRecord, requestSaga } from './requestSaga';
 
 function phoneOf(action: RequestAction): string {
@@ -25,7 +24,7 @@ function* submitConsent(action: RequestAction): SagaIterator {
   yield put(UserActions.request(API_GET_PROFILE, {}));
   Utils.showToast(strings('serviceMessages.consentFormSubmitted'));
   // Asked and answered: the dashboard no longer offers the dialog. Not waited for.
-  removeItem(ADDED_DATA_KEY).catch(() => undefined);
+  removeAddedData();
 }
 
 export const consentSaga = requestSaga({

@@ -95,7 +95,7 @@ async function send(url: string, payload: Record<string, unknown>): Promise<void
 const login = { username: PHONE, password: CODE, userType: 'operator' };
 
 describe('sign-in', () => {
-  it('signs an operator in, keeps the answer under "addedData" and opens the dashboard 500 ms later', async () => {
+  it('signs an operator in, keeps the consent fields under "addedData" and opens the dashboard 500 ms later', async () => {
     store.dispatch(AppConfigActions.updateToken('stored-push-token'));
     h.api.post.mockResolvedValueOnce(operatorAnswer);
     await send(API_LOGIN, login);
@@ -109,9 +109,8 @@ describe('sign-in', () => {
     expect(user().data.accessToken).not.toBe('plain-token');
     expect(SessionHelper.getAccessToken()).toBe('plain-token');
     expect(h.scenes.drawerClose).toHaveBeenCalled();
-    // The plain storage entry never holds the token.
-    const { accessToken: _token, ...stored } = operatorAnswer;
-    expect(addedData()).toEqual(stored);
+    // Plain storage: only what the consent step reads back.
+    expect(addedData()).toEqual({ showConsent: true, role: 'operator', mobilePhone: PHONE });
 
     jest.advanceTimersByTime(499);
     expect(pushedScenes(h.scenes.push)).not.toContain('dashboard');
@@ -138,8 +137,7 @@ describe('sign-in', () => {
     h.api.post.mockResolvedValueOnce({ ...operatorAnswer, role: 'customer' });
     await send(API_LOGIN, login);
 
-    expect(addedData()).toMatchObject({ role: 'customer', id: 'op-1' });
-    expect(addedData()).not.toHaveProperty('accessToken');
+    expect(addedData()).toEqual({ showConsent: true, role: 'customer', mobilePhone: PHONE });
     expect(user().data).toEqual({ message: '' });
     expect(SessionHelper.isUserAuthenticated()).toBe(false);
     // The request ends, so the code scene's loader stops.
