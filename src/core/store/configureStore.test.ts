@@ -5,6 +5,7 @@ import { analyticsFake } from '../../../test/fakes/analytics';
 import {
   AppConfigActions,
   LocaleActions,
+  MyVouchersActions,
   NetworkInfoActions,
   VouchersActions,
 } from '../../state/actions';
@@ -235,6 +236,39 @@ describe('writing the record', () => {
     expect(JSON.parse((await storage.getItem('AppTree')) ?? '').localeSettings).toEqual({
       currentLocale: 'ur',
     });
+  });
+});
+
+describe('the e-gift PIN of my vouchers', () => {
+  const card = (pin?: string) => ({
+    url: 'https://egift.example.com/card/SAH-7731',
+    ...(pin === undefined ? {} : { gift_verification_pin: pin }),
+  });
+  const voucher = (pin?: string) => ({ id: 'myv-01', points: 1000, egiftCard: card(pin) });
+
+  it('is dropped from a record an older version stored', async () => {
+    await storage.setItem('AppTree', JSON.stringify({ myvouchers: { data: [voucher('4821')] } }));
+    const { store, loaded } = build();
+    await loaded;
+    expect(store.getState().myvouchers.data).toEqual([voucher()]);
+  });
+
+  it('stays in memory for the card page and is in no write', async () => {
+    const { store, loaded } = build();
+    await loaded;
+    const list = [voucher('4821'), { id: 'myv-02', egiftCard: null }, 'odd'];
+    store.dispatch(MyVouchersActions.success(list, { page: 0 }));
+    store.dispatch(LocaleActions.changeLocale('en'));
+    await waitForPendingWrites();
+
+    expect(store.getState().myvouchers.data).toEqual(list);
+    expect(writes().length).toBeGreaterThanOrEqual(2);
+    for (const text of writes()) expect(text).not.toContain('4821');
+    expect(JSON.parse(writes().at(-1)!).myvouchers.data).toEqual([
+      voucher(),
+      { id: 'myv-02', egiftCard: null },
+      'odd',
+    ]);
   });
 });
 

@@ -35,6 +35,29 @@ export const PERSISTED_PATHS: readonly (readonly [string, string])[] = [
 
 type Fields = Record<string, unknown>;
 
+// Each entry of my vouchers carries its e-gift card's PIN: the list is fetched again whenever it
+// is shown, so the device keeps it without the PIN (and drops one an older version stored).
+function withoutGiftPins(list: unknown): unknown {
+  if (!Array.isArray(list)) return list;
+  return list.map((entry: unknown) => {
+    if (!isRecord(entry)) return entry;
+    const card = entry.egiftCard;
+    if (!isRecord(card) || !Object.hasOwn(card, 'gift_verification_pin')) return entry;
+    const { gift_verification_pin: _pin, ...kept } = card;
+    return { ...entry, egiftCard: kept };
+  });
+}
+
+/** What of a path's value the device may keep; applied to every write and to the stored record. */
+const STORED_FORM: Readonly<Record<string, (value: unknown) => unknown>> = {
+  'myvouchers.data': withoutGiftPins,
+};
+
+function storedForm(slice: string, field: string, value: unknown): unknown {
+  const form = STORED_FORM[`${slice}.${field}`];
+  return form ? form(value) : value;
+}
+
 /** The record stored under `PERSIST_KEY`: slice key, then the persisted fields of that slice. */
 export type PersistedState = Record<string, Fields>;
 
@@ -66,7 +89,7 @@ export function pickPersisted(state: unknown): PersistedState {
     if (!isRecord(source)) continue;
     const value = source[field];
     if (value === undefined) continue;
-    (record[slice] ??= {})[field] = value;
+    (record[slice] ??= {})[field] = storedForm(slice, field, value);
   }
   return record;
 }
@@ -82,7 +105,7 @@ export function mergePersisted<S>(state: S, record: unknown): S {
     const current = next[slice];
     const base = isRecord(current) ? current : {};
     const sliceRecord = Immutable(base) as unknown as { merge(changes: Fields): Fields };
-    next[slice] = sliceRecord.merge({ [field]: stored[field] });
+    next[slice] = sliceRecord.merge({ [field]: storedForm(slice, field, stored[field]) });
   }
   return (next ?? state) as S;
 }
