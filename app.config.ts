@@ -74,6 +74,13 @@ export function readBuildSettings(
   return settings;
 }
 
+/** The settings that the environment did not give, so their value is the example's. */
+export function exampleSettingNames(
+  env: Record<string, string | undefined> = process.env,
+): BuildSettingName[] {
+  return BUILD_SETTING_NAMES.filter((name) => env[name] === undefined);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Brevalo Merchant',
@@ -87,5 +94,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // The PDF view's native library and the framework both ship libc++_shared.so on Android; the
   // plugin lets the app build keep one of them.
   plugins: ['@config-plugins/react-native-pdf'],
-  extra: { buildSettings: readBuildSettings() },
+  extra: { buildSettings: readBuildSettings(), exampleBuildSettings: exampleSettingNames() },
 });

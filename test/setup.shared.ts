@@ -5,11 +5,11 @@
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const base = actual.default ?? actual;
-  const { readBuildSettings } = jest.requireActual('../app.config');
+  const { exampleSettingNames, readBuildSettings } = jest.requireActual('../app.config');
   const expoConfig = {
     name: 'Brevalo Merchant',
     slug: 'brevalo-merchant',
-    extra: { buildSettings: readBuildSettings({}) },
+    extra: { buildSettings: readBuildSettings({}), exampleBuildSettings: exampleSettingNames({}) },
   };
   const constants = Object.create(base, { expoConfig: { value: expoConfig, enumerable: true } });
   return { __esModule: true, ...actual, default: constants };

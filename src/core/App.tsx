@@ -65,6 +65,7 @@ const ignore = (): void => undefined;
 /** The root component: the one store, the start-up screen, the start-up sequence and the frame. */
 export class App extends Component<object, AppComponentState> {
   readonly store: AppStore;
+  private readonly passPhraseLoaded: Promise<void>;
 
   override state: AppComponentState = {
     isLoading: true,
@@ -78,6 +79,7 @@ export class App extends Component<object, AppComponentState> {
 
   constructor(props: object) {
     super(props);
+    this.passPhraseLoaded = Helpers.SessionHelper.loadTokenPassPhrase();
     this.store = configureStore(rootReducer, this.onStoreLoaded);
   }
 
@@ -110,6 +112,11 @@ export class App extends Component<object, AppComponentState> {
 
   // Runs when the stored state has been read, or reading it failed.
   private onStoreLoaded = (): void => {
+    // The stored token is read with the device's pass phrase, so that comes first.
+    void this.passPhraseLoaded.then(() => this.afterLoad());
+  };
+
+  private afterLoad(): void {
     this.later(LOAD_END_DELAY_MS, () => {
       if (!this.mounted) return;
       // The callback runs once the frame has been drawn for the first time.
@@ -118,7 +125,7 @@ export class App extends Component<object, AppComponentState> {
         this.onLoadingComplete();
       });
     });
-  };
+  }
 
   /** The start-up sequence: each step is started in turn, none waits for another. */
   onLoadingComplete(): void {

@@ -5,9 +5,17 @@ import type { BuildSettingName } from '../../app.config';
 
 type Settings = Partial<Record<BuildSettingName, string>>;
 
+interface Extra {
+  buildSettings?: Settings;
+  exampleBuildSettings?: BuildSettingName[];
+}
+
+function extra(): Extra {
+  return (Constants.expoConfig?.extra ?? {}) as Extra;
+}
+
 function readExtra(): Settings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as { buildSettings?: Settings };
-  return extra.buildSettings ?? {};
+  return extra().buildSettings ?? {};
 }
 
 // On the web the app may be served by its own back end: a relative address ("/") then means
@@ -32,4 +40,13 @@ const ADDRESS_SETTINGS: readonly BuildSettingName[] = [
 export function buildSetting(name: BuildSettingName): string {
   const value = readExtra()[name] ?? '';
   return ADDRESS_SETTINGS.includes(name) ? resolveAddress(value) : value;
+}
+
+/**
+ * Whether the build took the setting's development value from the committed example file, the
+ * environment not giving one. A build without that record counts as one that gave nothing.
+ */
+export function isExampleSetting(name: BuildSettingName): boolean {
+  const names = extra().exampleBuildSettings;
+  return !Array.isArray(names) || names.includes(name);
 }

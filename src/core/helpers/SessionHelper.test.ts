@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { secureRandomFake } from '../../../test/fakes/secureRandom';
@@ -7,10 +8,13 @@ import { LOGOUT, USER } from '../../state/ActionTypes';
 import { UserActions } from '../../state/actions/UserActions';
 import { rootReducer, type RootState } from '../../state/rootReducer';
 import { API_LOGOUT } from '../ApiEndpoints';
+import { buildSetting } from '../BuildSettings';
+import { Utils } from '../Utils';
 import { CryptoHelper } from './CryptoHelper';
 import { DataHelper, type DataHelperStore } from './DataHelper';
 import { Helpers } from './Helpers';
 import { SessionHelper } from './SessionHelper';
+import { TOKEN_PASS_PHRASE_KEY } from './tokenPassPhrase';
 
 jest.mock('../../platform/secureStore', () => require('../../../test/fakes/secureStore'));
 jest.mock('../../platform/secureRandom', () => require('../../../test/fakes/secureRandom'));
@@ -48,6 +52,8 @@ function userData(): Record<string, unknown> {
   return store.getState().user.data as Record<string, unknown>;
 }
 
+const devicePassPhrase = (): string => secureStoreFake.entries.get(TOKEN_PASS_PHRASE_KEY) ?? '';
+
 function secureItem(): unknown {
   const text = secureStoreFake.entries.get('userProfile');
   return text ? JSON.parse(text) : text;
@@ -72,7 +78,9 @@ function newStore(): void {
 // the secure item holds what the previous run wrote.
 function restart(record: Record<string, unknown>, item?: string): void {
   SessionHelper.clearUserDataOnLogout();
+  const passPhrase = secureStoreFake.entries.get(TOKEN_PASS_PHRASE_KEY);
   secureStoreFake.reset();
+  if (passPhrase !== undefined) secureStoreFake.entries.set(TOKEN_PASS_PHRASE_KEY, passPhrase);
   if (item !== undefined) secureStoreFake.entries.set('userProfile', item);
   newStore();
   store.dispatch(UserActions.success(record));
@@ -86,7 +94,7 @@ function previousRun(user: Record<string, unknown> = signInAnswer) {
   return { record: { ...userData() }, item: secureStoreFake.entries.get('userProfile') };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   log = [];
   actions = [];
@@ -94,7 +102,10 @@ beforeEach(() => {
   secureRandomFake.reset();
   SessionHelper.clearUserDataOnLogout();
   newStore();
+  // As on a first start: no secure item yet, so the token's pass phrase is made now.
   secureStoreFake.reset();
+  await SessionHelper.loadTokenPassPhrase();
+  secureStoreFake.calls.length = 0;
   Object.values(notifications).forEach((fn) => fn.mockClear());
   jest
     .spyOn(Helpers, 'NotificationsHelper', 'get')
@@ -128,7 +139,9 @@ describe('setUserObject', () => {
       profileFetchAt: NOW_SECONDS,
     });
     expect(accessToken).not.toContain('plain-token-1');
-    expect(CryptoHelper.decryptString(accessToken as string)).toBe('plain-token-1');
+    expect(CryptoHelper.decryptString(accessToken as string, devicePassPhrase())).toBe(
+      'plain-token-1',
+    );
     expect(notifications.topicInitialize).toHaveBeenCalledWith(true, signInAnswer);
     expect(log).toEqual([USER.SUCCESS, 'topicInitialize']);
   });
@@ -337,6 +350,101 @@ describe('a start with a stored record', () => {
     expect(SessionHelper.isUserAuthenticated()).toBe(false);
     expect(log).toEqual([]);
     expect(userData().id).toBe('op-1');
+  });
+});
+
+describe("the stored token's pass phrase", () => {
+  const BUILD_PASS_PHRASE = buildSetting('BREVALO_TOKEN_PASSPHRASE');
+  const extra = Constants.expoConfig!.extra as { exampleBuildSettings: string[] };
+  const exampleSettings = extra.exampleBuildSettings;
+  afterEach(() => {
+    extra.exampleBuildSettings = exampleSettings;
+  });
+
+  const decrypts = (cipherText: unknown, passPhrase: string): boolean => {
+    try {
+      return CryptoHelper.decryptString(cipherText as string, passPhrase) === 'plain-token-1';
+    } catch {
+      return false;
+    }
+  };
+
+  // A record an older version wrote: the token encrypted with the build's pass phrase.
+  async function startAfterUpgrade(): Promise<Record<string, unknown>> {
+    const { record, item } = previousRun();
+    const older = { ...record, accessToken: CryptoHelper.encryptString('plain-token-1') };
+    secureStoreFake.entries.delete(TOKEN_PASS_PHRASE_KEY);
+    restart(older, item);
+    await SessionHelper.loadTokenPassPhrase();
+    return older;
+  }
+
+  it('is a random value of the device, kept in its own secure item', async () => {
+    const first = devicePassPhrase();
+    expect(first).toMatch(/^[0-9a-f]{64}$/);
+    expect(first).not.toBe(BUILD_PASS_PHRASE);
+    secureStoreFake.reset();
+    await SessionHelper.loadTokenPassPhrase();
+    expect(devicePassPhrase()).toMatch(/^[0-9a-f]{64}$/);
+    expect(devicePassPhrase()).not.toBe(first);
+
+    const { record, item } = previousRun();
+    expect(decrypts(record.accessToken, devicePassPhrase())).toBe(true);
+    expect(decrypts(record.accessToken, BUILD_PASS_PHRASE)).toBe(false);
+    // The next start reads it back.
+    restart(record, item);
+    await SessionHelper.loadTokenPassPhrase();
+    expect(SessionHelper.getAccessToken()).toBe('plain-token-1');
+  });
+
+  it('reads a token of an older version once and stores it again with the device pass phrase', async () => {
+    const older = await startAfterUpgrade();
+    expect(SessionHelper.getAccessToken()).toBe('plain-token-1');
+    expect(log).toEqual([USER.SUCCESS]);
+    const stored = userData().accessToken;
+    expect(stored).not.toBe(older.accessToken);
+    expect(decrypts(stored, devicePassPhrase())).toBe(true);
+    expect(decrypts(stored, BUILD_PASS_PHRASE)).toBe(false);
+    expect(userData()).toEqual({ ...older, accessToken: stored });
+
+    // The next start needs the device pass phrase only.
+    restart({ ...userData() });
+    await SessionHelper.loadTokenPassPhrase();
+    const decrypt = jest.spyOn(CryptoHelper, 'decryptString');
+    expect(SessionHelper.getAccessToken()).toBe('plain-token-1');
+    expect(decrypt.mock.calls.map(([, phrase]) => phrase)).toEqual([devicePassPhrase()]);
+  });
+
+  it.each([
+    ['a debug build reads', false, true, true],
+    ['a release build given the build pass phrase reads', true, false, true],
+    ['a release build without it (the example value) does not read', true, true, false],
+  ])('%s an older token', async (_name, release, fromExample, migrated) => {
+    jest.spyOn(Utils, 'isReleaseMode').mockReturnValue(release);
+    extra.exampleBuildSettings = fromExample ? exampleSettings : [];
+    await startAfterUpgrade();
+    expect(SessionHelper.getAccessToken()).toBe(migrated ? 'plain-token-1' : undefined);
+    expect(log.includes(LOGOUT)).toBe(!migrated);
+  });
+
+  it('ends the session as for an undecryptable token when the secure item cannot be read', async () => {
+    const { record, item } = previousRun();
+    restart(record, item);
+    secureStoreFake.failing.add('get');
+    await SessionHelper.loadTokenPassPhrase();
+    secureStoreFake.failing.clear();
+    const reset = jest.spyOn(SceneActions, 'reset');
+
+    expect(SessionHelper.getAccessToken()).toBeUndefined();
+    expect(log).toEqual(['topicUnsubscribe', 'setBadgeCount 0', LOGOUT]);
+    expect(userData()).toEqual({});
+    jest.advanceTimersByTime(1_000);
+    expect(reset).not.toHaveBeenCalled();
+    // A new sign-in is stored with a new pass phrase that the next start can read.
+    const next = previousRun();
+    restart(next.record, next.item);
+    await SessionHelper.loadTokenPassPhrase();
+    expect(SessionHelper.getAccessToken()).toBe('plain-token-1');
   });
 });
 

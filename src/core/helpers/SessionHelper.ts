@@ -9,6 +9,12 @@ import { API_LOGOUT } from '../ApiEndpoints';
 import { DateTimeUtils } from '../DateTimeUtils';
 import { Utils } from '../Utils';
 import { Helpers } from './Helpers';
+import {
+  devicePassPhrase,
+  isTokenPassPhraseUnreadable,
+  legacyPassPhrase,
+  loadTokenPassPhrase,
+} from './tokenPassPhrase';
 
 /** The operator as the back end sends it, merged with later answers and local flags. */
 export interface UserObject {
@@ -87,9 +93,36 @@ function parseStoredUser(text: string | null): UserObject | undefined {
   }
 }
 
+function encryptToken(token: string): string {
+  return Helpers.CryptoHelper.encryptString(token, devicePassPhrase());
+}
+
+function decryptWith(cipherText: string, passPhrase: string): string | undefined {
+  try {
+    return Helpers.CryptoHelper.decryptString(cipherText, passPhrase);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The plain token of the stored record, or nothing when it cannot be decrypted: written with
+ * another pass phrase, damaged, or the device's pass phrase could not be read.
+ */
+function decryptStoredToken(cipherText: string): string | undefined {
+  if (isTokenPassPhraseUnreadable()) return undefined;
+  const plain = decryptWith(cipherText, devicePassPhrase());
+  if (plain !== undefined) return plain;
+  const legacy = legacyPassPhrase();
+  const older = legacy === undefined ? undefined : decryptWith(cipherText, legacy);
+  // Written by an older version with the build's pass phrase: stored again with the device's.
+  if (older) store()?.dispatch(UserActions.success({ accessToken: encryptToken(older) }));
+  return older;
+}
+
 function buildRecord(user: UserObject, token: string | undefined): Record<string, unknown> {
   const record: Record<string, unknown> = {};
-  if (token) record.accessToken = Helpers.CryptoHelper.encryptString(token);
+  if (token) record.accessToken = encryptToken(token);
   const id = Utils.getObjectId(user);
   if (id !== undefined) record.id = id;
   for (const field of COPIED_FIELDS) {
@@ -143,11 +176,9 @@ function getAccessToken(): string | undefined {
   if (_accessToken) return _accessToken;
   const encrypted = plainToken(storedRecord()?.accessToken);
   if (!encrypted) return undefined;
-  let plain: string;
-  try {
-    plain = Helpers.CryptoHelper.decryptString(encrypted);
-  } catch {
-    // Written with another pass phrase or damaged: nobody can be signed in with it.
+  const plain = decryptStoredToken(encrypted);
+  if (plain === undefined) {
+    // Nobody can be signed in with it.
     endSession();
     clearUserDataOnLogout();
     return undefined;
@@ -158,6 +189,9 @@ function getAccessToken(): string | undefined {
 }
 
 export const SessionHelper = {
+  /** Start-up, before the stored token is first read: the device's pass phrase for it. */
+  loadTokenPassPhrase,
+
   loadUserCacheFromKeychain(): void {
     const id = Utils.getObjectId(getUserObject());
     if (id === undefined || _userCacheObject) return;
