@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { liveServerURL } from '../../core/ApiEndpoints';
+import { liveServerURL, local } from '../../core/ApiEndpoints';
 import { AppConfig } from '../../core/AppConfig';
 import { Helpers } from '../../core/helpers/Helpers';
 import { configureImageCache } from '../../platform/imageCache';
@@ -61,7 +61,13 @@ describe('FastImagePlaceholder2', () => {
   it.each([
     ['the server in use', `${SERVER}/api/util/image?key=x`, true],
     ['the server in use, other case', `HTTPS://Shop-Server.example.invalid:8443/x.png`, true],
-    ['a server of the table', `${liveServerURL}/files/x.png`, true],
+    ['another server of the build', `${liveServerURL}/files/x.png`, false],
+    ["the build's plain-http local server", `${local}/files/x.png`, false],
+    [
+      'a host behind a backslash',
+      `https://cdn.example.invalid\\@shop-server.example.invalid:8443/x`,
+      false,
+    ],
     ['another host', 'https://cdn.example.invalid/x.png', false],
     ['a host that only starts like the server', `${SERVER}.evil.invalid/x.png`, false],
     ['the server on another port', 'https://shop-server.example.invalid/x.png', false],

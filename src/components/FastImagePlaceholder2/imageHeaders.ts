@@ -1,36 +1,16 @@
-import {
-  devServerURL,
-  liveServerURL,
-  local,
-  local2,
-  stagingServerURL,
-} from '../../core/ApiEndpoints';
 import { AppConfig } from '../../core/AppConfig';
 import { Helpers } from '../../core/helpers/Helpers';
-
-const ORIGIN = /^(https?:\/\/[^/?#]+)/i;
-
-function originOf(address: string | undefined): string | undefined {
-  if (typeof address !== 'string') return undefined;
-  return ORIGIN.exec(address.trim())?.[1]?.toLowerCase();
-}
+import { originOf } from '../../core/webAddress';
 
 /**
  * The request headers of a picture's download. The image key is the app's own credential: it
- * goes only to the app's servers (the one in use and those of the server table), never to a
- * host that an address from elsewhere names.
+ * goes only to the server the app talks to, never to another server of the build (a plain-http
+ * local one among them) nor to a host that an address from elsewhere names.
  */
 export function imageRequestHeaders(uri: string): Record<string, string> | undefined {
   const target = originOf(uri);
-  if (target === undefined) return undefined;
-  const servers = [
-    Helpers.DataHelper.getServiceURL(),
-    liveServerURL,
-    devServerURL,
-    stagingServerURL,
-    local,
-    local2,
-  ];
-  if (!servers.some((server) => originOf(server) === target)) return undefined;
+  if (target === undefined || target !== originOf(Helpers.DataHelper.getServiceURL())) {
+    return undefined;
+  }
   return { imagekey: AppConfig.imageKey };
 }

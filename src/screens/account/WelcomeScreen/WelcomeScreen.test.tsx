@@ -17,6 +17,7 @@ import { ApiClient } from '../../../core/ApiClient';
 import { API_LOGOUT, defaultServer, devServerURL, liveServerURL } from '../../../core/ApiEndpoints';
 import { AppConfig } from '../../../core/AppConfig';
 import { Helpers } from '../../../core/helpers/Helpers';
+import { Utils } from '../../../core/Utils';
 import { languageInitialize } from '../../../i18n';
 import { SceneActions } from '../../../navigation/SceneActions';
 import { CHANGE_LOCALE, CHANGE_SERVER, USER } from '../../../state/ActionTypes';
@@ -209,7 +210,7 @@ describe('WelcomeScreen', () => {
     expect(appRestart.count).toBe(restarts + 1);
   });
 
-  it('"Custom Server" takes the typed address as it is', async () => {
+  it('"Custom Server" takes a typed https address', async () => {
     show();
     await openServerSheet();
     fireEvent.press(screen.getByText('Custom Server'));
@@ -217,18 +218,49 @@ describe('WelcomeScreen', () => {
     const input = screen.getByLabelText('Enter Server URL');
     expect(input.props.placeholder).toBe('https://');
     expect(input.props.secureTextEntry).toBe(false);
-    fireEvent.changeText(input, 'http://10.0.0.5:3000');
+    fireEvent.changeText(input, 'https://10.0.0.5:3000');
     submitPrompt();
 
     expect(screen.queryByText('Enter Server URL')).toBeNull();
-    expect(s.store.getState().appConfig.serverUrl).toBe('http://10.0.0.5:3000');
-    expect(ApiClient.getBaseURL()).toBe('http://10.0.0.5:3000');
+    expect(s.store.getState().appConfig.serverUrl).toBe('https://10.0.0.5:3000');
+    expect(ApiClient.getBaseURL()).toBe('https://10.0.0.5:3000');
     // A typed address never receives the signed-in user's logout.
     expect(s.types().filter((t) => t === USER.REQUEST || t === CHANGE_SERVER)).toEqual([
       USER.REQUEST,
       CHANGE_SERVER,
     ]);
     expect(calledServers).toEqual([defaultServer]);
+  });
+
+  describe.each([
+    ['a release build', false],
+    ['a debug build', true],
+  ])('a typed address in %s', (_build, debugBuild) => {
+    it.each([
+      ['https with a host', 'https://api.example.com', true, true],
+      ['http, for a local server', 'http://10.0.0.5:3000', false, true],
+      ['https without a host', 'https://', false, false],
+      ['no scheme', 'api.example.com', false, false],
+      ['javascript:', 'javascript:alert(1)', false, false],
+      ['nothing', '', false, false],
+    ])('%s: %p', async (_case, typed, release, debug) => {
+      show();
+      const server = s.store.getState().appConfig.serverUrl;
+      await openServerSheet();
+      fireEvent.press(screen.getByText('Custom Server'));
+      const input = screen.getByLabelText('Enter Server URL');
+      fireEvent.changeText(input, typed);
+      jest.spyOn(Utils, 'isJSDebugMode').mockReturnValue(debugBuild);
+      // The keyboard's submit: a release build's buttons also guard against double taps.
+      fireEvent(input, 'submitEditing');
+
+      const switched = debugBuild ? debug : release;
+      expect(s.store.getState().appConfig.serverUrl).toBe(switched ? typed : server);
+      expect(s.types().includes(USER.REQUEST)).toBe(switched);
+      // Refused: a toast, and the prompt stays open for another try.
+      expect(toastFake.shown).toEqual(switched ? [] : ['Invalid Server URL']);
+      expect(screen.queryByText('Enter Server URL') === null).toBe(switched);
+    });
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { devServerURL, liveServerURL } from '../../../core/ApiEndpoints';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { waitForPendingWrites } from '../../../core/store/persistence';
 import { Utils } from '../../../core/Utils';
+import { isServerAddress } from '../../../core/webAddress';
 import { strings } from '../../../i18n';
 import type { LanguageCode } from '../../../i18n/types';
 import { restartApp } from '../../../platform/appRestart';
@@ -26,6 +27,8 @@ const { ButtonView, Text } = Components;
 
 const SHEET_DELAY_MS = 500;
 const RESTART_DELAY_MS = 500;
+// Developer-facing, like the access code's texts.
+const INVALID_ADDRESS = 'Invalid Server URL';
 
 enum ServerChoice {
   Custom = 0,
@@ -118,7 +121,14 @@ export function WelcomeScreenView({
     }
   };
 
-  const submitAddress = (address: string): void => {
+  const submitAddress = (typed: string): void => {
+    const address = typed.trim();
+    // Requests and the session's token go there: https only, but a debug build may use a local
+    // server over http.
+    if (!isServerAddress(address, Utils.isJSDebugMode())) {
+      Utils.showToast(INVALID_ADDRESS);
+      return;
+    }
     setInputFieldVisible(false);
     switchTo(address);
   };

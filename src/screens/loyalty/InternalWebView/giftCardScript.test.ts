@@ -1,4 +1,4 @@
-import { injectedToHtml, isCardPageAllowed, originOf } from './giftCardScript';
+import { injectedToHtml, isCardPageAllowed } from './giftCardScript';
 
 // Runs the script as the provider's page would, with its PIN field and validation function.
 function runInPage(script: string, origin: string) {
@@ -42,16 +42,6 @@ describe('the e-gift card script', () => {
   });
 
   it.each([
-    ['https://Gifts.Example.com:443/a', 'https://gifts.example.com'],
-    ['http://host:8080?x=1', 'http://host:8080'],
-    ['https://user@host/path', 'https://host'],
-    ['ftp://host/file', undefined],
-    ['https://', undefined],
-  ])('reads the origin of %p', (address, origin) => {
-    expect(originOf(address)).toBe(origin);
-  });
-
-  it.each([
     ['https://gifts.example.com/card/1', 'https://live.example', true],
     ['HTTPS://gifts.example.com/card/1', 'https://live.example', true],
     ['http://gifts.example.com/card/1', 'https://live.example', false],
@@ -59,6 +49,9 @@ describe('the e-gift card script', () => {
     ['http://127.0.0.1:3001/card/1', 'http://127.0.0.1:3000', false],
     ['http://127.0.0.1:3000/card/1', undefined, false],
     ['javascript:alert(1)', 'https://live.example', false],
+    // The host ends at the backslash, as in a browser: the page is evil.example's, over http.
+    ['http://evil.example\\@127.0.0.1:3000/card', 'http://127.0.0.1:3000', false],
+    ['http://127.0.0.1:3000\\@evil.example/card', 'http://127.0.0.1:3000', true],
     ['file:///data/card.html', 'https://live.example', false],
     [undefined, 'https://live.example', false],
   ])('shows %p with the PIN while the app talks to %p: %p', (address, server, allowed) => {

@@ -4,21 +4,7 @@
  * The card page itself comes from the server's answer, so it is shown only over https, or from
  * the app's own server (a development server may run on plain http).
  */
-
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-/** "scheme://host[:port]" of a web address as a browser writes `location.origin`; else nothing. */
-export function originOf(address: string | undefined): string | undefined {
-  const found = /^(https?):\/\/([^/?#@\s]*@)?([^/?#:\s]+)(?::(\d+))?(?=[/?#]|$)/i.exec(
-    (address ?? '').trim(),
-  );
-  if (!found) return undefined;
-  const scheme = found[1]!.toLowerCase();
-  const host = found[3]!.toLowerCase();
-  const port = found[4];
-  const withPort = port === undefined || port === DEFAULT_PORTS[scheme] ? '' : ':' + port;
-  return `${scheme}://${host}${withPort}`;
-}
+import { originOf } from '../../../core/webAddress';
 
 /**
  * Whether the web view may show this address with the card's PIN: an https page, or a page of the

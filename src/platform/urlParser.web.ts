@@ -1,0 +1,2 @@
+// The browser's own URL parser.
+export const UrlParser = globalThis.URL;
