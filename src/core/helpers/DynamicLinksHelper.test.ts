@@ -1,6 +1,6 @@
 import { fetchFake, installFetchFake } from '../../../test/fakes/fetch';
 import { incomingLinksFake } from '../../../test/fakes/incomingLinks';
-import { API_GET_REJECTED_SHOP_DETAILS, liveServerURL } from '../ApiEndpoints';
+import { liveServerURL } from '../ApiEndpoints';
 import { AppConfig } from '../AppConfig';
 import { buildSetting } from '../BuildSettings';
 import { DynamicLinksHelper } from './DynamicLinksHelper';
@@ -56,12 +56,7 @@ describe('routing an incoming link', () => {
       [['joinShop', { inviteCode: 'AB12CD' }]],
     ],
     ['invitation, signed in', ROOT + '/?inviteCode=AB12CD', true, []],
-    [
-      'invitation whose code holds "&" and "="',
-      ROOT + '/?inviteCode=AB&x=1=2',
-      false,
-      [['joinShop', { inviteCode: 'AB&x=1=2' }]],
-    ],
+    ['invitation whose code holds "&" and "="', ROOT + '/?inviteCode=AB&x=1=2', false, []],
     [
       'rejected shop, signed out',
       ROOT + '/?rejectedShopId=5f1e9c',
@@ -69,12 +64,7 @@ describe('routing an incoming link', () => {
       [['registerShop', { rejectedShopId: '5f1e9c' }]],
     ],
     ['rejected shop, signed in', ROOT + '/?rejectedShopId=5f1e9c', true, []],
-    [
-      'rejected shop with a further parameter',
-      ROOT + '/?rejectedShopId=5f1e9c&lang=ar',
-      false,
-      [['registerShop', { rejectedShopId: '5f1e9c&lang' }]],
-    ],
+    ['rejected shop with a further parameter', ROOT + '/?rejectedShopId=5f1e9c&lang=ar', false, []],
     ['another query of the site', ROOT + '/?other=1', false, []],
     ['another site', 'https://elsewhere.example/?inviteCode=AB12', false, []],
     [
@@ -94,18 +84,25 @@ describe('routing an incoming link', () => {
     expect(route(url, whileSignedIn)).toEqual(expected);
   });
 
-  it('keeps hostile characters as plain scene properties of the fixed scenes', () => {
-    const code = '../../admin?x=<script>#frag%2F';
-    expect(route(ROOT + '/?inviteCode=' + code, false)).toEqual([
-      ['joinShop', { inviteCode: code }],
-    ]);
-
+  it.each([
+    ['a plain id', 'Ab-12_cd', true],
+    ['64 characters', 'a'.repeat(64), true],
+    ['65 characters', 'a'.repeat(65), false],
+    ['".."', '..', false],
+    ['a path', '../../auth/x', false],
+    ['an encoded path', '%2e%2e%2f', false],
+    ['a query', 'x?y', false],
+    ['a fragment', 'x#y', false],
+    ['markup', '<script>', false],
+    ['a blank', 'a b', false],
+    ['nothing', '', false],
+  ])('a link value that is %s (%p) opens its scene: %p', (_name, value, opens) => {
+    expect(route(ROOT + '/?inviteCode=' + value, false)).toEqual(
+      opens ? [['joinShop', { inviteCode: value }]] : [],
+    );
     pushOnce.mockReset();
-    const calls = route(ROOT + '/?rejectedShopId=../../users/1?all', false);
-    expect(calls).toEqual([['registerShop', { rejectedShopId: '../../users/1?all' }]]);
-    // The screen builds its request address from the id; the id cannot leave the shop path.
-    expect(API_GET_REJECTED_SHOP_DETAILS('../../users/1?all')).toBe(
-      'api/shop/..%2F..%2Fusers%2F1%3Fall',
+    expect(route(ROOT + '/?rejectedShopId=' + value, false)).toEqual(
+      opens ? [['registerShop', { rejectedShopId: value }]] : [],
     );
   });
 

@@ -24,6 +24,13 @@ function siteRoot(): string {
   return liveServerURL.replace(/\/+$/, '');
 }
 
+// A link is outside input: a value that is not a plain id opens nothing and requests nothing.
+const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+function isPlainId(value: string): boolean {
+  return PLAIN_ID.test(value);
+}
+
 function isSignedIn(): boolean {
   return Helpers.SessionHelper.isUserAuthenticated() === true;
 }
@@ -62,8 +69,8 @@ export const DynamicLinksHelper = {
   },
 
   /**
-   * Routes a link of the live site. The link is outside input: its values only ever become
-   * scene properties, and the scenes are fixed here. Whether someone is signed in is asked when
+   * Routes a link of the live site. Its values only ever become scene properties of the fixed
+   * scenes here, and only when they are plain ids. Whether someone is signed in is asked when
    * the delay has run out.
    */
   handleDynamicUrl(link?: Partial<IncomingLink> | null): void {
@@ -78,19 +85,21 @@ export const DynamicLinksHelper = {
       });
     }
 
-    // Only a link that begins with the prefix carries a code: the rest of it, "&" and "=" kept.
+    // Only a link that begins with the prefix carries a code: the rest of it.
     const invitePrefix = root + INVITE_QUERY;
-    if (url.startsWith(invitePrefix)) {
-      const inviteCode = url.slice(invitePrefix.length);
+    const inviteCode = url.startsWith(invitePrefix) ? url.slice(invitePrefix.length) : '';
+    if (isPlainId(inviteCode)) {
       openLater(() => {
         if (!isSignedIn()) Helpers.RedirectionHelper.pushOnce('joinShop', { inviteCode });
       });
     }
 
-    // The id runs up to the next "=" or the end; a further "&..." stays in it.
+    // The id runs up to the next "=" or the end.
     const rejectedPrefix = root + REJECTED_SHOP_QUERY;
-    if (url.startsWith(rejectedPrefix)) {
-      const rejectedShopId = url.slice(rejectedPrefix.length).split('=')[0] ?? '';
+    const rejectedShopId = url.startsWith(rejectedPrefix)
+      ? (url.slice(rejectedPrefix.length).split('=')[0] ?? '')
+      : '';
+    if (isPlainId(rejectedShopId)) {
       openLater(() => {
         if (!isSignedIn()) Helpers.RedirectionHelper.pushOnce('registerShop', { rejectedShopId });
       });
