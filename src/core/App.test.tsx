@@ -334,6 +334,29 @@ describe('App signed-in start', () => {
     expect(SceneActions.currentScene).toBe('landingPage2');
   });
 
+  it("waits for the device's pass phrase, then reads an older version's token and stores it again", async () => {
+    storeSignedIn(user);
+    const older = JSON.parse(keyValueStoreFake.entries.get('AppTree')!).user.data.accessToken;
+    secureStoreFake.holdReads = true;
+    stubHelpers();
+    const { app } = start();
+    await flush();
+    await advance(2000);
+    expect(screen.getByTestId('startup-screen')).toBeTruthy();
+    expect(fetchFake.requests).toHaveLength(0);
+
+    secureStoreFake.releaseReads();
+    await flush();
+    await advance(1000);
+    expect(fetchFake.requests[0]?.headers).toEqual({ Authorization: 'Basic token-1' });
+    const stored = app().store.getState().user.data.accessToken as string;
+    expect(stored).not.toBe(older);
+    expect(() => CryptoHelper.decryptString(stored)).toThrow();
+    expect(CryptoHelper.decryptString(stored, secureStoreFake.entries.get('tokenPassPhrase'))).toBe(
+      'token-1',
+    );
+  });
+
   it('ignores a cached user of another id', async () => {
     storeSignedIn({ ...user, id: 'op-2' });
     stubHelpers();
