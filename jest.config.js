@@ -1,8 +1,9 @@
 const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/config');
 
-// Packages shipped as untranspiled ESM/Flow/TS that babel-jest must transform.
+// Packages shipped as untranspiled ESM/Flow/TS (or, like immer, whose react-native build is ESM)
+// that babel-jest must transform.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lottie-react-native|@lottiefiles/.*|@sentry/.*|react-redux))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lottie-react-native|@lottiefiles/.*|@sentry/.*|react-redux|immer))',
 ];
 
 // The platform presets carry `watchPlugins`, which jest only accepts at the top level.

@@ -1,3 +1,5 @@
+import React from 'react';
+import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { defaultServer } from '../core/ApiEndpoints';
@@ -152,7 +154,33 @@ describe('rootReducer', () => {
     );
     expect(next.vouchers.data).toEqual([{ id: 'v' }]);
     expect(next.user.data).toEqual({ id: 'u' });
-    expect(typeof next.vouchers.merge).toBe('function');
+    expect(Object.isFrozen(next.vouchers)).toBe(true);
+  });
+
+  it('merges a change into a new frozen record that shares the untouched values', () => {
+    const before = run([
+      { type: T.GET_VOUCHERS.SUCCESS, data: [{ id: 'v' }], payload: { pageIndex: 0 } },
+    ]);
+    const after = rootReducer(before, { type: T.GET_VOUCHERS.REQUEST, payload: { pageIndex: 1 } });
+    expect(after.vouchers).not.toBe(before.vouchers);
+    expect(after.vouchers.data).toBe(before.vouchers.data);
+    expect(after.vouchers.isFetching).toBe(true);
+    expect(after.partner).toBe(before.partner);
+    // A change made outside a reducer throws in development, nested values included.
+    expect(Object.isFrozen(after.vouchers)).toBe(true);
+    expect(() => (after.vouchers.data as { id: string }[]).push({ id: 'w' })).toThrow(TypeError);
+    expect(Object.isFrozen(after.vouchers.data[0])).toBe(true);
+  });
+
+  it('lets a stored list be drawn: mapping it gives plain lists of elements', () => {
+    const state = run([
+      { type: T.PARTNER_ACTIONS.SUCCESS, data: [{ id: 'a' }, { id: 'b' }], payload: null },
+    ]);
+    const elements = state.partner.data.map((entry) =>
+      React.createElement(Text, { key: String(entry.id) }, String(entry.id)),
+    );
+    expect(elements.map((element) => element.key)).toEqual(['a', 'b']);
+    expect(Object.isFrozen(elements)).toBe(false);
   });
 
   it('lets sagas read the settings slice', () => {

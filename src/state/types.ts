@@ -1,5 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { ImmutableObjectMixin } from 'seamless-immutable';
 
 /** A record as the back end sends it; its fields are read where they are used. */
 export type ApiRecord = { readonly [field: string]: unknown };
@@ -31,10 +30,10 @@ export interface PageInfo {
 }
 
 /**
- * A slice as the store holds it: a frozen record with the merge operations of the immutable-record
- * library. Nested values are frozen too; their declared types mark them read-only.
+ * A slice as the store holds it: a record that only reducers replace, frozen with its nested
+ * values in development; their declared types mark them read-only.
  */
-export type Slice<T> = Readonly<T> & ImmutableObjectMixin<T>;
+export type Slice<T> = Readonly<T>;
 
 export interface RequestSliceState<D = ApiData> {
   failure: boolean;

@@ -3,35 +3,47 @@
  * paths, read and merged once at start, rewritten after every action.
  */
 import type { Dispatch, Middleware, MiddlewareAPI, Reducer, UnknownAction } from 'redux';
-import Immutable from 'seamless-immutable';
 
 import * as keyValueStore from '../../platform/keyValueStore';
+import { mergeSlice } from '../../state/reducers/sliceHelpers';
 
 export const STORAGE_LOAD = 'STORAGE_LOAD' as const;
 export const STORAGE_SAVE = 'STORAGE_SAVE' as const;
 
 export const PERSIST_KEY = 'AppTree';
 
-/** The persisted paths, slice key then field, in the order they are stored. */
-export const PERSISTED_PATHS: readonly (readonly [string, string])[] = [
-  ['appConfig', 'serverUrl'],
-  ['appConfig', 'deviceToken'],
-  ['appConfig', 'data'],
-  ['appConfig', 'isAnalyticsSend'],
-  ['appConfig', 'isFirstTime'],
-  ['appConfig', 'topicNames'],
-  ['user', 'data'],
-  ['localeSettings', 'currentLocale'],
-  ['languageChange', 'data'],
-  ['shops', 'data'],
-  ['partner', 'data'],
-  ['promotion', 'data'],
-  ['vouchers', 'data'],
-  ['myvouchers', 'data'],
-  ['benefitsrewards', 'data'],
-  ['pointsStatement', 'data'],
-  ['notifications', 'data'],
+/**
+ * What a stored value must be to be taken back: a text, a flag, a record, a list of records, a
+ * list of texts, or either a record or a list of records (a slice whose answer may be either).
+ */
+export type StoredKind = 'text' | 'flag' | 'record' | 'records' | 'texts' | 'recordOrRecords';
+
+/** The persisted paths, slice key then field, in the order they are stored, with their kinds. */
+export const PERSISTED_PATHS: readonly (readonly [string, string, StoredKind])[] = [
+  ['appConfig', 'serverUrl', 'text'],
+  ['appConfig', 'deviceToken', 'text'],
+  // The settings record; an empty list before the first fetch.
+  ['appConfig', 'data', 'recordOrRecords'],
+  ['appConfig', 'isAnalyticsSend', 'flag'],
+  ['appConfig', 'isFirstTime', 'flag'],
+  ['appConfig', 'topicNames', 'texts'],
+  ['user', 'data', 'record'],
+  ['localeSettings', 'currentLocale', 'text'],
+  ['languageChange', 'data', 'record'],
+  // The shops list, or the shop of a joining code.
+  ['shops', 'data', 'recordOrRecords'],
+  ['partner', 'data', 'records'],
+  ['promotion', 'data', 'records'],
+  ['vouchers', 'data', 'records'],
+  ['myvouchers', 'data', 'records'],
+  ['benefitsrewards', 'data', 'records'],
+  ['pointsStatement', 'data', 'records'],
+  // The list answer, a record holding its entries; an empty list before the first answer.
+  ['notifications', 'data', 'recordOrRecords'],
 ];
+
+// The language codes the string tables carry.
+const LOCALES: readonly unknown[] = ['ar', 'en', 'ur'];
 
 type Fields = Record<string, unknown>;
 
@@ -94,18 +106,54 @@ export function pickPersisted(state: unknown): PersistedState {
   return record;
 }
 
-/** `state` with each listed path found in `record` replaced by the stored value. */
+const keepRecords = (list: unknown[]): Fields[] => list.filter(isRecord);
+
+// The notification answer's entries are a list the screens draw one by one.
+function withRecordEntries(record: Fields): Fields {
+  const entries = record.notification;
+  return Array.isArray(entries) ? { ...record, notification: keepRecords(entries) } : record;
+}
+
+/**
+ * The stored value as its path keeps it, or undefined when it has the wrong kind (the slice then
+ * keeps its initial value). Lists keep only their entries of the right kind.
+ */
+function typedValue(slice: string, kind: StoredKind, value: unknown): unknown {
+  switch (kind) {
+    case 'text':
+      if (slice === 'localeSettings') return LOCALES.includes(value) ? value : undefined;
+      return typeof value === 'string' ? value : undefined;
+    case 'flag':
+      return typeof value === 'boolean' ? value : undefined;
+    case 'record':
+      return isRecord(value) ? value : undefined;
+    case 'records':
+      return Array.isArray(value) ? keepRecords(value) : undefined;
+    case 'texts':
+      return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : undefined;
+    case 'recordOrRecords':
+      if (Array.isArray(value)) return keepRecords(value);
+      return isRecord(value) ? withRecordEntries(value) : undefined;
+  }
+}
+
+/**
+ * `state` with each listed path found in `record` replaced by the stored value, when that value
+ * has the path's kind; a value of another kind is dropped and the slice's own value stays.
+ */
 export function mergePersisted<S>(state: S, record: unknown): S {
   if (!isRecord(state) || !isRecord(record)) return state;
   let next: Fields | undefined;
-  for (const [slice, field] of PERSISTED_PATHS) {
+  for (const [slice, field, kind] of PERSISTED_PATHS) {
     const stored = record[slice];
-    if (!isRecord(stored) || !Object.hasOwn(stored, field) || stored[field] === undefined) continue;
+    if (!isRecord(stored) || !Object.hasOwn(stored, field)) continue;
+    const value = typedValue(slice, kind, stored[field]);
+    if (value === undefined) continue;
     next ??= { ...state };
     const current = next[slice];
-    const base = isRecord(current) ? current : {};
-    const sliceRecord = Immutable(base) as unknown as { merge(changes: Fields): Fields };
-    next[slice] = sliceRecord.merge({ [field]: storedForm(slice, field, stored[field]) });
+    next[slice] = mergeSlice(isRecord(current) ? current : {}, {
+      [field]: storedForm(slice, field, value),
+    });
   }
   return (next ?? state) as S;
 }

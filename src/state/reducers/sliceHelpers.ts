@@ -1,5 +1,5 @@
+import { freeze } from 'immer';
 import type { UnknownAction } from 'redux';
-import Immutable, { type ImmutableObjectMixin } from 'seamless-immutable';
 
 import { LOGOUT, type ActionFamily } from '../ActionTypes';
 import type { ApiRecord, ErrorMessage, Slice } from '../types';
@@ -11,19 +11,28 @@ export type ExtraHandlers<T> = Readonly<
   Record<string, (state: Slice<T>, action: UnknownAction, initial: Slice<T>) => Slice<T>>
 >;
 
+// Frozen in development, so a change made outside a reducer throws where it is made; a release
+// build skips the walk over every new value.
+function frozen<T>(record: T): Slice<T> {
+  const development = typeof __DEV__ !== 'undefined' && __DEV__;
+  return (development ? freeze(record, true) : record) as Slice<T>;
+}
+
 export function makeSlice<T>(initial: T): Slice<T> {
-  return Immutable(initial) as unknown as Slice<T>;
+  return frozen(initial);
 }
 
 /**
- * Merges the changed top-level fields into the slice (nested values are replaced whole). A slice
- * merged over by the persistence layer may have lost its record form, so it is made one again.
+ * The slice with the changed top-level fields merged in (nested values are replaced whole); the
+ * very same record when no field takes a new value.
  */
 export function mergeSlice<T>(state: Slice<T>, changes: Partial<T>): Slice<T> {
-  const record = Immutable(state) as unknown as ImmutableObjectMixin<T>;
-  return record.merge(
-    changes as Parameters<ImmutableObjectMixin<T>['merge']>[0],
-  ) as unknown as Slice<T>;
+  const current = state as Record<string, unknown>;
+  const changed = Object.entries(changes as Record<string, unknown>).filter(
+    ([name, value]) => !Object.is(current[name], value) || !Object.hasOwn(current, name),
+  );
+  if (changed.length === 0) return state;
+  return frozen({ ...state, ...Object.fromEntries(changed) } as T);
 }
 
 export function isRecord(value: unknown): value is ApiRecord {
