@@ -568,3 +568,116 @@ describe('App permissions and device checks', () => {
     expect(nativeAlertFake.alerts[0]?.title).not.toBe('');
   });
 });
+
+describe('App start with a damaged stored record', () => {
+  const token = () => CryptoHelper.encryptString('token-1');
+  const signedInUser = () => ({ id: 'op-1', accessToken: token() });
+  // Wrong kinds at every saved path, and lists holding entries no screen can draw.
+  const damaged = () => ({
+    appConfig: {
+      serverUrl: 42,
+      deviceToken: { token: 't' },
+      data: '<html>',
+      isAnalyticsSend: 'yes',
+      isFirstTime: false,
+      topicNames: [null, 5, 'brevalo-Live'],
+    },
+    localeSettings: { currentLocale: { code: 'en' } },
+    languageChange: { data: 'en' },
+    shops: { data: 7 },
+    partner: { data: [null, { id: 'p1' }, 'x', [], 3] },
+    promotion: { data: { a: 1 } },
+    vouchers: { data: [null] },
+    myvouchers: { data: '<html>' },
+    benefitsrewards: { data: [1, { id: 'b1' }] },
+    pointsStatement: { data: [[], { id: 's1' }] },
+    notifications: { data: { notification: [null, { id: 'n1' }], unread: 1 } },
+  });
+
+  it.each([
+    [
+      'a language stored as a record',
+      { localeSettings: { currentLocale: { code: 'en' } } },
+      'tour',
+    ],
+    ['a language stored as a number', { localeSettings: { currentLocale: 7 } }, 'tour'],
+    ['a language no table has', { localeSettings: { currentLocale: 'fr' } }, 'tour'],
+    ['wrong kinds and junk entries everywhere, signed out', damaged(), 'welcome'],
+    [
+      'wrong kinds and junk entries everywhere, signed in',
+      { ...damaged(), user: { data: signedInUser() } },
+      'landingPage2',
+    ],
+    [
+      'a user stored as a text',
+      { appConfig: { isFirstTime: false }, user: { data: 'op-1' } },
+      'welcome',
+    ],
+    [
+      'a user stored as null',
+      { appConfig: { isFirstTime: false }, user: { data: null } },
+      'welcome',
+    ],
+    ['slices stored as lists and texts', { appConfig: [1], user: 'x', partner: [null] }, 'tour'],
+  ])('with %s it starts and draws its first scene', async (_name, record, scene) => {
+    storeRecord(record);
+    if (scene === 'landingPage2') {
+      secureStoreFake.entries.set('userProfile', JSON.stringify({ id: 'op-1', username: 'op1' }));
+    }
+    stubHelpers();
+    const { app } = await startAndLoad();
+    await advance(50);
+    expect(SceneActions.currentScene).toBe(scene);
+    expect(screen.getByTestId(`scene-${scene}`)).toBeTruthy();
+
+    const state = app().store.getState();
+    expect(['ar', 'en', 'ur']).toContain(state.localeSettings.currentLocale);
+    expect(typeof state.appConfig.serverUrl).toBe('string');
+    expect(typeof state.appConfig.isFirstTime).toBe('boolean');
+    expect(state.appConfig.topicNames.every((name) => typeof name === 'string')).toBe(true);
+    for (const slice of [
+      'partner',
+      'promotion',
+      'vouchers',
+      'myvouchers',
+      'benefitsrewards',
+      'pointsStatement',
+    ] as const) {
+      const list = state[slice].data;
+      expect(
+        Array.isArray(list) &&
+          list.every(
+            (entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+          ),
+      ).toBe(true);
+    }
+  });
+
+  it('keeps what is well formed beside what is dropped', async () => {
+    storeRecord({ ...damaged(), user: { data: signedInUser() } });
+    secureStoreFake.entries.set('userProfile', JSON.stringify({ id: 'op-1', username: 'op1' }));
+    // The settings fetch fails, so the settings are what the load left.
+    fetchFake.respond(new Error('offline'));
+    stubHelpers();
+    const { app } = await startAndLoad();
+    const state = app().store.getState();
+    expect(state.appConfig).toMatchObject({
+      serverUrl: liveServerURL,
+      deviceToken: undefined,
+      data: [],
+      isAnalyticsSend: true,
+      isFirstTime: false,
+      topicNames: ['brevalo-Live'],
+    });
+    expect(state.localeSettings.currentLocale).toBe('ar');
+    expect(state.languageChange.data).toEqual({ language: 'ar' });
+    expect(state.shops.data).toEqual([]);
+    expect(state.partner.data).toEqual([{ id: 'p1' }]);
+    expect(state.promotion.data).toEqual([]);
+    expect(state.vouchers.data).toEqual([]);
+    expect(state.benefitsrewards.data).toEqual([{ id: 'b1' }]);
+    expect(state.pointsStatement.data).toEqual([{ id: 's1' }]);
+    expect(state.notifications.data).toEqual({ notification: [{ id: 'n1' }], unread: 1 });
+    expect(state.user.data).toMatchObject({ id: 'op-1' });
+  });
+});
