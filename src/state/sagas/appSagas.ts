@@ -12,7 +12,7 @@ import {
   TranslationsActions,
 } from '../actions';
 import type { RequestAction } from '../actions/familyCreators';
-import { apiGet, apiPost, isRecord, requestSaga } from './requestSaga';
+import { apiGet, apiPost, isRecord, recordAnswer, requestSaga } from './requestSaga';
 
 type TranslationsMerge = { setAppTranslations(answer: unknown): void };
 
@@ -22,7 +22,7 @@ export const appConfigSaga = requestSaga({
   failure: AppConfigActions.failure,
   *handle(action: RequestAction): SagaIterator {
     const answer: unknown = yield apiGet(action.url, action.payload);
-    yield put(AppConfigActions.success(answer));
+    yield put(AppConfigActions.success(recordAnswer(answer)));
   },
 });
 

@@ -252,9 +252,26 @@ const DOMAINS: [
   ],
 ];
 
+// The slices whose answer is a list, and the one whose record carries its entries in a list.
+const LIST_SLICES: readonly string[] = [
+  'partner',
+  'promotion',
+  'faqs',
+  'vouchers',
+  'myvouchers',
+  'pointsStatement',
+  'benefitsrewards',
+  'shopOperators',
+];
+
+function wellFormedAnswer(slice: string): unknown {
+  if (LIST_SLICES.includes(slice)) return [{ ok: true }];
+  return slice === 'notifications' ? { notification: [], unread: 0 } : { ok: true };
+}
+
 describe.each(DOMAINS)('%s saga', (_name, saga, request, method, url, slice, dialog) => {
   it(`calls ${method.toUpperCase()} ${url} with the request's payload`, async () => {
-    const spy = jest.spyOn(ApiClient, method).mockResolvedValue({ ok: true });
+    const spy = jest.spyOn(ApiClient, method).mockResolvedValue(wellFormedAnswer(slice));
     const store = sagaStore(saga);
     store.dispatch(request);
     await settle();

@@ -20,7 +20,7 @@ import {
   ShopOperatorsActions,
 } from '../actions';
 import type { RequestAction } from '../actions/familyCreators';
-import { apiGet, apiPost, requestSaga } from './requestSaga';
+import { apiGet, apiPost, listAnswer, recordAnswer, requestSaga } from './requestSaga';
 
 export const partnerSaga = requestSaga({
   family: PARTNER_ACTIONS,
@@ -28,7 +28,7 @@ export const partnerSaga = requestSaga({
   failure: PartnerActions.failure,
   *handle(action: RequestAction): SagaIterator {
     const answer: unknown = yield apiGet(action.url, action.payload);
-    yield put(PartnerActions.success(answer, action.payload));
+    yield put(PartnerActions.success(listAnswer(answer), action.payload));
   },
 });
 
@@ -38,7 +38,7 @@ export const promotionSaga = requestSaga({
   failure: PromotionActions.failure,
   *handle(action: RequestAction): SagaIterator {
     const answer: unknown = yield apiGet(action.url, action.payload);
-    yield put(PromotionActions.success(answer, action.payload));
+    yield put(PromotionActions.success(listAnswer(answer), action.payload));
   },
 });
 
@@ -49,7 +49,7 @@ export const faqsSaga = requestSaga({
   *handle(action: RequestAction): SagaIterator {
     const answer: unknown = yield apiGet(action.url, action.payload);
     // Without the payload: every list answer replaces the whole list.
-    yield put(FaqsActions.success(answer));
+    yield put(FaqsActions.success(listAnswer(answer)));
   },
 });
 
@@ -59,7 +59,7 @@ export const broadcastDetailSaga = requestSaga({
   failure: BroadcastDetailActions.failure,
   *handle(action: RequestAction): SagaIterator {
     const answer: unknown = yield apiGet(action.url, action.payload);
-    yield put(BroadcastDetailActions.success(answer));
+    yield put(BroadcastDetailActions.success(recordAnswer(answer)));
   },
 });
 
@@ -80,6 +80,6 @@ export const shopOperatorsSaga = requestSaga({
   *handle(action: RequestAction): SagaIterator {
     // Always the one address; the action's url is not used.
     const answer: unknown = yield apiGet(API_GET_OPERATROS, action.payload);
-    yield put(ShopOperatorsActions.success(answer, action.payload));
+    yield put(ShopOperatorsActions.success(listAnswer(answer), action.payload));
   },
 });

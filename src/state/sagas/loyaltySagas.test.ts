@@ -50,15 +50,12 @@ describe('vouchersSaga', () => {
     expect(store.getState().vouchers.page).toEqual({ pageIndex: 0, pageCurrentCount: 18 });
   });
 
-  it.each([
-    ['an empty list', []],
-    ['a record', { vouchers: [voucher(1, 'SA')] }],
-  ])('%s empties the list on page 0', async (_name, answer) => {
+  it('an empty list empties the list on page 0', async () => {
     const get = jest.spyOn(ApiClient, 'get').mockResolvedValueOnce([voucher(1, 'SA')]);
     const store = sagaStore(vouchersSaga);
     store.dispatch(VouchersActions.request(API_GET_VOUCHERS, { pageIndex: 0, pageSize: 20 }));
     await settle();
-    get.mockResolvedValueOnce(answer);
+    get.mockResolvedValueOnce([]);
     store.dispatch(VouchersActions.request(API_GET_VOUCHERS, { pageIndex: 0, pageSize: 20 }));
     await settle();
     expect(store.getState().vouchers.data).toEqual([]);
@@ -142,12 +139,13 @@ describe('pointsBalanceSaga', () => {
     expect(store.getState().pointsBalance.isFetching).toBe(false);
   });
 
-  it('merges nothing from an answer that is not a record', async () => {
+  it('merges nothing from an answer that is not a record, and fails with the dialog', async () => {
     jest.spyOn(ApiClient, 'get').mockResolvedValue([{ points: 3 }]);
     store.dispatch(PointsBalanceActions.request(API_POINTS_BALANCE, {}));
     await settle();
     expect(updateUserObject).not.toHaveBeenCalled();
-    expect(store.types()).toContain('GET_POINTS_BALANCE_SUCCESS');
+    expect(store.types()).not.toContain('GET_POINTS_BALANCE_SUCCESS');
+    expect(handleErrors).toHaveBeenCalledTimes(1);
   });
 
   it('a failing merge is a failure with the dialog', async () => {

@@ -22,7 +22,15 @@ import {
 } from '../actions';
 import type { RequestAction } from '../actions/familyCreators';
 import type { ApiRecord } from '../types';
-import { apiGet, apiPost, errorMessageOf, isRecord, requestSaga } from './requestSaga';
+import {
+  apiGet,
+  apiPost,
+  errorMessageOf,
+  isRecord,
+  listAnswer,
+  recordAnswer,
+  requestSaga,
+} from './requestSaga';
 
 type UserMerge = { updateUserObject(fields: ApiRecord): void };
 
@@ -60,7 +68,7 @@ export const vouchersSaga = requestSaga({
   failure: VouchersActions.failure,
   *handle(action: RequestAction): SagaIterator {
     const answer: unknown = yield apiGet(action.url, action.payload);
-    const kept = Array.isArray(answer) ? (answer as ApiRecord[]).filter(isSaudiVoucher) : [];
+    const kept = listAnswer(answer).filter(isSaudiVoucher);
     yield put(VouchersActions.success(kept, action.payload));
   },
 });
@@ -71,7 +79,7 @@ export const myVouchersSaga = requestSaga({
   failure: MyVouchersActions.failure,
   *handle(action: RequestAction): SagaIterator {
     const answer: unknown = yield apiGet(action.url, action.payload);
-    yield put(MyVouchersActions.success(answer, action.payload));
+    yield put(MyVouchersActions.success(listAnswer(answer), action.payload));
   },
 });
 
@@ -80,9 +88,9 @@ export const pointsBalanceSaga = requestSaga({
   dialog: true,
   failure: PointsBalanceActions.failure,
   *handle(action: RequestAction): SagaIterator {
-    const answer: unknown = yield apiGet(action.url, action.payload);
-    // The balance is read from the signed-in user; only a record's fields are merged into it.
-    if (isRecord(answer)) (Helpers.SessionHelper as unknown as UserMerge).updateUserObject(answer);
+    const answer = recordAnswer(yield apiGet(action.url, action.payload));
+    // The balance is read from the signed-in user.
+    (Helpers.SessionHelper as unknown as UserMerge).updateUserObject(answer);
     yield put(PointsBalanceActions.success(answer));
   },
 });
@@ -93,7 +101,7 @@ export const pointsStatementSaga = requestSaga({
   failure: PointsStatementActions.failure,
   *handle(action: RequestAction): SagaIterator {
     const answer: unknown = yield apiGet(action.url, action.payload);
-    yield put(PointsStatementActions.success(answer));
+    yield put(PointsStatementActions.success(listAnswer(answer)));
   },
 });
 
@@ -103,6 +111,6 @@ export const benefitsRewardsSaga = requestSaga({
   failure: BenefitsRewardsActions.failure,
   *handle(action: RequestAction): SagaIterator {
     const answer: unknown = yield apiGet(action.url, action.payload);
-    yield put(BenefitsRewardsActions.success(answer, action.payload));
+    yield put(BenefitsRewardsActions.success(listAnswer(answer), action.payload));
   },
 });

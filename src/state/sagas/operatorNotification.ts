@@ -8,7 +8,8 @@ import { Utils } from '../../core/Utils';
 import { OPERATOR_NOTIFICATIONS } from '../ActionTypes';
 import { OperatorNotificationActions } from '../actions';
 import type { RequestAction } from '../actions/familyCreators';
-import { apiDelete, apiGet, isRecord, requestSaga } from './requestSaga';
+import type { ApiRecord } from '../types';
+import { apiDelete, apiGet, listAnswer, recordAnswer, requestSaga } from './requestSaga';
 
 type Badge = { setBadgeCount(count: number): void };
 
@@ -19,9 +20,11 @@ export const operatorNotificationSaga = requestSaga({
   *handle(action: RequestAction): SagaIterator {
     const { url, payload } = action;
     if (url === API_GET_NOTIFICATION_LIST) {
-      const answer: unknown = yield apiGet(url, payload);
+      const listed = recordAnswer(yield apiGet(url, payload));
+      // The answer carries its entries in a list of its own.
+      const answer: ApiRecord = { ...listed, notification: listAnswer(listed.notification) };
       yield put(OperatorNotificationActions.success(answer, payload));
-      if (isRecord(answer) && typeof answer.unread === 'number') {
+      if (typeof answer.unread === 'number') {
         (Helpers.NotificationsHelper as unknown as Badge).setBadgeCount(answer.unread);
       }
     } else if (url === API_DELETE_NOTIFICATION) {

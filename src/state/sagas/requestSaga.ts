@@ -40,6 +40,24 @@ export function errorMessageOf(error: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
+// An answer of the wrong form fails its request as a service fault would: the slice keeps what it
+// had, and what is stored holds only what the screens can draw.
+function malformedAnswer(): unknown {
+  return Helpers.ErrorsObjectsHelper.ERROR_SOMETHING_WENT_WRONG();
+}
+
+/** The record entries of a list answer; an answer that is no list fails the request. */
+export function listAnswer(answer: unknown): ApiRecord[] {
+  if (!Array.isArray(answer)) throw malformedAnswer();
+  return answer.filter(isRecord);
+}
+
+/** A record answer; anything else fails the request. */
+export function recordAnswer(answer: unknown): ApiRecord {
+  if (!isRecord(answer)) throw malformedAnswer();
+  return answer;
+}
+
 /** The app-wide error dialog, 1000 ms from now, for a failed request. */
 export function showErrorDialog(error: unknown): void {
   Helpers.ErrorHelper.handleErrors(error, true);

@@ -5,7 +5,7 @@ import { API_GET_SHOP_BY_CODE, API_GET_SHOPS } from '../../core/ApiEndpoints';
 import { SceneActions } from '../../navigation/SceneActions';
 import { SHOP_ACTIONS } from '../ActionTypes';
 import { ShopActions, type RequestAction } from '../actions';
-import { apiGet, apiPost, requestSaga } from './requestSaga';
+import { apiGet, apiPost, listAnswer, recordAnswer, requestSaga } from './requestSaga';
 import { field } from './requestSupport';
 
 const FOUND = 'shop.Success';
@@ -17,10 +17,12 @@ export interface ShopInfoParams {
 
 function* shopRequest(action: RequestAction): SagaIterator {
   const { url, payload } = action;
-  const answer: unknown =
+  const reply: unknown =
     url === API_GET_SHOP_BY_CODE || url === API_GET_SHOPS
       ? yield apiGet(url, payload)
       : yield apiPost(url, payload);
+  // The shops list, or the record of one shop.
+  const answer = url === API_GET_SHOPS ? listAnswer(reply) : recordAnswer(reply);
   yield put(ShopActions.success(answer, payload));
   if (url === API_GET_SHOP_BY_CODE && field(answer, 'message') === FOUND) {
     const params: ShopInfoParams = { response: field(answer, 'response') };
