@@ -3,7 +3,9 @@ import type { AddressInfo } from 'node:net';
 
 import { ApiClient } from './ApiClient';
 import { API_GET_CONSENT_DETAILS, API_REDEEM, API_SCANQR_CODE, LAPI } from './ApiEndpoints';
+import { strings } from '../i18n';
 import { Helpers } from './helpers/Helpers';
+import { Utils } from './Utils';
 
 // The app's axios build talks through the platform's XHR; in jest the node build's http adapter
 // reaches the test server for real. A test can put its own adapter in front for transport
@@ -126,7 +128,16 @@ describe('settling an answer', () => {
     ['500 with nothing', { status: 500 }, generic],
     ['500 with an unknown code', { status: 500, body: { error: 'error.brandNew' } }, generic],
     ['403 with no body', { status: 403 }, generic],
-    ['502 with a text body', { status: 502, raw: 'Bad gateway' }, () => 'Bad gateway'],
+    // A body that is no error record says nothing the error dialog could show.
+    ['502 with a text body', { status: 502, raw: 'Bad gateway' }, generic],
+    [
+      '502 with an HTML page',
+      { status: 502, raw: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
+      generic,
+    ],
+    ['400 with a number', { status: 400, body: 42 }, generic],
+    ['400 with a bare string', { status: 400, body: 'nope' }, generic],
+    ['404 with a list', { status: 404, body: [{ error: 'error.brandNew' }] }, generic],
     [
       'a code in another case',
       { status: 400, body: { error: 'ERROR.ACCESSDENIED' } },
@@ -135,6 +146,18 @@ describe('settling an answer', () => {
   ])('rejects %s', async (_name, given, expected) => {
     answer = given;
     await expect(rejection(ApiClient.post('api/thing', { a: 1 }))).resolves.toEqual(expected());
+  });
+
+  it('rejects an HTML error page with an error the error dialog shows', async () => {
+    const showCustomAlert = jest.spyOn(Utils, 'showCustomAlert').mockImplementation(() => {});
+    answer = { status: 502, raw: '<html><body>Bad gateway</body></html>' };
+    const error = await rejection(ApiClient.get('api/thing'));
+    Helpers.ErrorHelper.handleErrors(error, true);
+    expect(showCustomAlert).toHaveBeenCalledWith(
+      strings('serviceMessages.whoops'),
+      strings('serviceMessages.somethingWrong1'),
+      1000,
+    );
   });
 
   it('leaves out detail when the answer has none', async () => {

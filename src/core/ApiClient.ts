@@ -59,6 +59,10 @@ function hasBody(body: unknown): boolean {
   return body !== undefined && body !== null && body !== '' && body !== false && body !== 0;
 }
 
+function isRecord(body: unknown): body is Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
 function field(body: unknown, name: string): unknown {
   return body !== null && typeof body === 'object'
     ? (body as Record<string, unknown>)[name]
@@ -125,7 +129,8 @@ function handleAppErrors(url: string, response: Partial<ApiResponse<unknown>>): 
     typeof code === 'string' && Object.hasOwn(ERROR_CODES, code) ? ERROR_CODES[code] : undefined;
   if (factory) return errors()[factory]();
   if (response.status === 500) return errors().ERROR_SOMETHING_WENT_WRONG();
-  return hasBody(body) ? body : errors().ERROR_SOMETHING_WENT_WRONG();
+  // An error page, a bare text or number carries nothing a caller or the error dialog can read.
+  return isRecord(body) ? body : errors().ERROR_SOMETHING_WENT_WRONG();
 }
 
 function settle(url: string, response: ApiResponse<unknown>): Promise<unknown> {
