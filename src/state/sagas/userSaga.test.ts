@@ -154,6 +154,35 @@ describe('sign-in', () => {
     expect(h.scenes.reset).not.toHaveBeenCalled();
   });
 
+  const { id: _id, username: _username, ...nameless } = operatorAnswer;
+  it.each([
+    ['no id and no user name', nameless],
+    ['no token', { ...operatorAnswer, accessToken: undefined }],
+    ['an empty token', { ...operatorAnswer, accessToken: '' }],
+    ['a token that is no text', { ...operatorAnswer, accessToken: { value: 'plain-token' } }],
+    ['an HTML page', '<html><body>Sign-in</body></html>'],
+    ['a list', [operatorAnswer]],
+  ])(
+    'an answer with %s ends the request, keeps nothing and shows the error',
+    async (_n, answer) => {
+      keyValueStoreFake.entries.set('addedData', '{"before":true}');
+      h.api.post.mockResolvedValueOnce(answer);
+      await send(API_LOGIN, login);
+
+      const wrong = ErrorsObjectsHelper.ERROR_SOMETHING_WENT_WRONG();
+      expect(user()).toMatchObject({ isFetching: false, failure: true, errorMessage: wrong });
+      expect(user().data).toEqual({ message: '' });
+      expect(SessionHelper.getAccessToken()).toBeUndefined();
+      expect(SessionHelper.getUserObject()).not.toHaveProperty('id');
+      expect(addedData()).toEqual({ before: true });
+      jest.advanceTimersByTime(1000);
+      expect(h.scenes.push).not.toHaveBeenCalled();
+      expect(h.scenes.reset).not.toHaveBeenCalled();
+      expect(h.handleErrors).toHaveBeenCalledWith(wrong, true);
+      expect(dialog()).toMatchObject({ doShowModal: true, desc: wrong.message });
+    },
+  );
+
   it('hands a wrong code to the code scene whole, with no dialog and nothing stored', async () => {
     keyValueStoreFake.entries.set('addedData', '{"before":true}');
     const refused = ErrorsObjectsHelper.INVALID_CREDENTIAL();

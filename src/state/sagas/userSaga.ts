@@ -107,20 +107,36 @@ function refreshAccountSettings(): void {
   SceneActions.refresh({ key: 'accountSetting' });
 }
 
+// The session can hold only a user it can name, signed in with a token it can send.
+function canSignIn(answer: Fields): boolean {
+  const token = answer.accessToken;
+  const named = Utils.getObjectId(answer) !== undefined || !!answer.username;
+  return named && typeof token === 'string' && token !== '';
+}
+
+// Nobody is signed in; the failure stops the code scene's loader.
+function* refuseSignIn(error: ErrorMessage): SagaIterator {
+  yield put(UserActions.failure(error));
+  showErrorDialog(error);
+}
+
 function* signedIn(answer: unknown): SagaIterator {
+  const isOperator = field(answer, 'role') === OPERATOR_ROLE;
+  // An answer that cannot be used is a failed sign-in: nothing of it is kept.
+  if (!isRecord(answer) || (isOperator && !canSignIn(answer))) {
+    yield call(refuseSignIn, Helpers.ErrorsObjectsHelper.ERROR_SOMETHING_WENT_WRONG());
+    return;
+  }
   void saveAddedData(answer);
-  if (field(answer, 'role') === OPERATOR_ROLE) {
-    session().setUserObject(answer as Fields);
+  if (isOperator) {
+    session().setUserObject(answer);
     SceneActions.drawerClose();
     setTimeout(() => {
       Helpers.RedirectionHelper.pushOnce('dashboard', { type: 'reset' });
     }, DASHBOARD_DELAY_MS);
     return;
   }
-  // Nobody is signed in; the failure stops the code scene's loader.
-  const refused = Helpers.ErrorsObjectsHelper.ERROR_CLIENT_CREDENTIALS();
-  yield put(UserActions.failure(refused));
-  showErrorDialog(refused);
+  yield call(refuseSignIn, Helpers.ErrorsObjectsHelper.ERROR_CLIENT_CREDENTIALS());
 }
 
 function* profileUpdated(sent: Fields, answer: unknown, changeDir: unknown): SagaIterator {
