@@ -19,7 +19,7 @@ import { strings } from '../i18n';
 import { SceneActions } from '../navigation/SceneActions';
 import { App } from './App';
 import { ApiClient } from './ApiClient';
-import { liveServerURL } from './ApiEndpoints';
+import { API_TIMEOUT, liveServerURL } from './ApiEndpoints';
 import { CryptoHelper } from './helpers/CryptoHelper';
 import { DataHelper } from './helpers/DataHelper';
 import { Helpers } from './helpers/Helpers';
@@ -455,6 +455,21 @@ describe('App settings and the update dialog', () => {
       expect(screen.queryByText(strings('appUpdate.updateNow'))).toBeNull();
     }
     expect(nativeAlertFake.alerts).toEqual([]);
+  });
+
+  it('gives up a settings fetch that never answers after the REST time-out', async () => {
+    storeRecord({ appConfig: { data: stored } });
+    fetchFake.respond('no answer');
+    stubHelpers();
+    const { app } = await startAndLoad();
+    await advance(API_TIMEOUT - 1);
+    expect(types()).not.toContain('APP_CONFIG_FAILURE');
+    await advance(1);
+    expect(types().filter((type) => type.startsWith('APP_CONFIG_'))).toEqual([
+      'APP_CONFIG_FAILURE',
+    ]);
+    expect(fetchFake.aborted).toBe(1);
+    expect(app().store.getState().appConfig).toMatchObject({ isFetching: false, data: stored });
   });
 
   it('keeps the dialog up once shown, with the settings that last asked for it', async () => {

@@ -33,6 +33,7 @@ import { NetworkMonitor } from './NetworkMonitor';
 import type { ServerSettings } from './ServerSettings';
 import { getDeviceData } from './SharedUtils';
 import { configureStore } from './store/configureStore';
+import { timedFetch } from './timedFetch';
 import { Utils } from './Utils';
 
 // Loading the root module switches on the translation fallbacks and crash reporting.
@@ -166,9 +167,10 @@ export class App extends Component<object, AppComponentState> {
     const headers: Record<string, string> = token ? { Authorization: 'Basic ' + token } : {};
     let body: unknown;
     try {
-      const response = await fetch(url, { method: 'GET', headers });
-      if (!response.ok) throw new Error('settings not available');
-      body = await response.json();
+      body = await timedFetch(url, { method: 'GET', headers }, (response) => {
+        if (!response.ok) throw new Error('settings not available');
+        return response.json();
+      });
     } catch {
       dispatch(AppConfigActions.failure());
       return;

@@ -8,8 +8,11 @@ export interface RecordedRequest {
   body: string | undefined;
 }
 
-/** An answer to queue: a status with a body text (JSON by default), or a transport failure. */
-export type FakeAnswer = { status?: number; json?: unknown; text?: string } | Error;
+/**
+ * An answer to queue: a status with a body text (JSON by default), a transport failure, or none
+ * at all (the request hangs until it is aborted, as a real one would).
+ */
+export type FakeAnswer = { status?: number; json?: unknown; text?: string } | Error | 'no answer';
 
 interface MiniResponse {
   ok: boolean;
@@ -21,6 +24,8 @@ interface MiniResponse {
 export const fetchFake = {
   requests: [] as RecordedRequest[],
   answers: [] as FakeAnswer[],
+  /** How many requests were aborted. */
+  aborted: 0,
   /** Queues the answer to the next request; unanswered requests get 200 with {}. */
   respond(answer: FakeAnswer): void {
     this.answers.push(answer);
@@ -28,6 +33,7 @@ export const fetchFake = {
   reset(): void {
     this.requests.length = 0;
     this.answers.length = 0;
+    this.aborted = 0;
   },
 };
 
@@ -39,6 +45,14 @@ async function fakeFetch(input: unknown, init: RequestInit = {}): Promise<MiniRe
     body: typeof init.body === 'string' ? init.body : undefined,
   });
   const answer = fetchFake.answers.shift() ?? { json: {} };
+  if (answer === 'no answer') {
+    return new Promise((_resolve, reject) => {
+      init.signal?.addEventListener('abort', () => {
+        fetchFake.aborted += 1;
+        reject(new Error('Aborted'));
+      });
+    });
+  }
   if (answer instanceof Error) throw answer;
   const status = answer.status ?? 200;
   const text = answer.text ?? JSON.stringify(answer.json ?? null);

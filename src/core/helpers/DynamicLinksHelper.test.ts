@@ -1,6 +1,6 @@
 import { fetchFake, installFetchFake } from '../../../test/fakes/fetch';
 import { incomingLinksFake } from '../../../test/fakes/incomingLinks';
-import { liveServerURL } from '../ApiEndpoints';
+import { API_TIMEOUT, liveServerURL } from '../ApiEndpoints';
 import { AppConfig } from '../AppConfig';
 import { buildSetting } from '../BuildSettings';
 import { DynamicLinksHelper } from './DynamicLinksHelper';
@@ -216,6 +216,17 @@ describe('createDynamicLink', () => {
     const error = { error: { code: 400, message: 'Bad link', status: 'INVALID_ARGUMENT' } };
     fetchFake.respond({ status: 400, json: error });
     await expect(DynamicLinksHelper.createDynamicLink('AB12')).resolves.toEqual(error);
+  });
+
+  it('gives up a service that never answers after the REST time-out, aborting the request', async () => {
+    jest.useFakeTimers();
+    fetchFake.respond('no answer');
+    const link = DynamicLinksHelper.createDynamicLink('AB12');
+    jest.advanceTimersByTime(API_TIMEOUT - 1);
+    expect(fetchFake.aborted).toBe(0);
+    jest.advanceTimersByTime(1);
+    await expect(link).resolves.toBeUndefined();
+    expect(fetchFake.aborted).toBe(1);
   });
 
   it.each([

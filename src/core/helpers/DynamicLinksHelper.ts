@@ -2,6 +2,7 @@ import { getInitialLink, onIncomingLink, type IncomingLink } from '../../platfor
 import { liveServerURL } from '../ApiEndpoints';
 import { AppConfig } from '../AppConfig';
 import { buildSetting } from '../BuildSettings';
+import { timedFetch } from '../timedFetch';
 import { Helpers } from './Helpers';
 
 // The scene stack needs a moment after start-up before a link can open its scene.
@@ -124,12 +125,15 @@ export const DynamicLinksHelper = {
       '/v1/shortLinks?key=' +
       AppConfig.gDynamicLinksAPIKey;
     try {
-      const response = await fetch(address, {
-        method: 'POST',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-        body: JSON.stringify({ longDynamicLink, suffix: { option: 'SHORT' } }),
-      });
-      const answer: unknown = await response.json();
+      const answer: unknown = await timedFetch(
+        address,
+        {
+          method: 'POST',
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+          body: JSON.stringify({ longDynamicLink, suffix: { option: 'SHORT' } }),
+        },
+        (response) => response.json(),
+      );
       // The service's own error answers come back unchanged; only a non-record is dropped.
       return typeof answer === 'object' && answer !== null
         ? (answer as ShortLinkAnswer)
