@@ -41,7 +41,10 @@ beforeEach(() => {
   jest.spyOn(Helpers, 'SessionHelper', 'get').mockReturnValue({
     getUserObject: () => USER,
   } as unknown as typeof Helpers.SessionHelper);
-  post = jest.spyOn(ApiClient, 'post').mockResolvedValue({ message: 'consent.added' });
+  // A new answer record each time, as the REST client gives.
+  post = jest
+    .spyOn(ApiClient, 'post')
+    .mockImplementation(async () => ({ message: 'consent.added' }));
   jest.spyOn(ApiClient, 'get').mockResolvedValue({});
 });
 afterEach(() => jest.restoreAllMocks());
