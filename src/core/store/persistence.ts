@@ -13,10 +13,12 @@ export const STORAGE_SAVE = 'STORAGE_SAVE' as const;
 export const PERSIST_KEY = 'AppTree';
 
 /**
- * What a stored value must be to be taken back: a text, a flag, a record, a list of records, a
- * list of texts, or either a record or a list of records (a slice whose answer may be either).
+ * What a stored value must be to be taken back: a text, a language code of the string tables, a
+ * flag, a record, a list of records, a list of texts, or either a record or a list of records (a
+ * slice whose answer may be either).
  */
-export type StoredKind = 'text' | 'flag' | 'record' | 'records' | 'texts' | 'recordOrRecords';
+export type StoredKind =
+  'text' | 'locale' | 'flag' | 'record' | 'records' | 'texts' | 'recordOrRecords';
 
 /** The persisted paths, slice key then field, in the order they are stored, with their kinds. */
 export const PERSISTED_PATHS: readonly (readonly [string, string, StoredKind])[] = [
@@ -28,7 +30,7 @@ export const PERSISTED_PATHS: readonly (readonly [string, string, StoredKind])[]
   ['appConfig', 'isFirstTime', 'flag'],
   ['appConfig', 'topicNames', 'texts'],
   ['user', 'data', 'record'],
-  ['localeSettings', 'currentLocale', 'text'],
+  ['localeSettings', 'currentLocale', 'locale'],
   ['languageChange', 'data', 'record'],
   // The shops list, or the shop of a joining code.
   ['shops', 'data', 'recordOrRecords'],
@@ -118,11 +120,12 @@ function withRecordEntries(record: Fields): Fields {
  * The stored value as its path keeps it, or undefined when it has the wrong kind (the slice then
  * keeps its initial value). Lists keep only their entries of the right kind.
  */
-function typedValue(slice: string, kind: StoredKind, value: unknown): unknown {
+function typedValue(kind: StoredKind, value: unknown): unknown {
   switch (kind) {
     case 'text':
-      if (slice === 'localeSettings') return LOCALES.includes(value) ? value : undefined;
       return typeof value === 'string' ? value : undefined;
+    case 'locale':
+      return LOCALES.includes(value) ? value : undefined;
     case 'flag':
       return typeof value === 'boolean' ? value : undefined;
     case 'record':
@@ -147,7 +150,7 @@ export function mergePersisted<S>(state: S, record: unknown): S {
   for (const [slice, field, kind] of PERSISTED_PATHS) {
     const stored = record[slice];
     if (!isRecord(stored) || !Object.hasOwn(stored, field)) continue;
-    const value = typedValue(slice, kind, stored[field]);
+    const value = typedValue(kind, stored[field]);
     if (value === undefined) continue;
     next ??= { ...state };
     const current = next[slice];
