@@ -1,5 +1,7 @@
 import { STATUS_CODES } from 'node:http';
 
+import type { FastifySchema } from 'fastify';
+
 import type { DemoStore } from './store';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -29,6 +31,11 @@ export interface DemoRoute {
   method: Method;
   /** Path pattern; `:name` matches one path segment and lands in `params.name`. */
   path: string;
+  /**
+   * JSON schemas of the body and the query the handler reads. A value of the wrong type answers
+   * 400 before the handler runs; properties a schema does not name pass as they came.
+   */
+  schema?: Pick<FastifySchema, 'body' | 'querystring'>;
   handle(req: DemoRequest, ctx: DemoContext): Answer | Promise<Answer>;
 }
 

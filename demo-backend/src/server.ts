@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
@@ -46,6 +47,15 @@ const isReservedPath = (url: string) =>
 const pathOf = (request: FastifyRequest) => request.url.split('?')[0] ?? '';
 const badJson = (message: string) => Object.assign(new Error(message), { statusCode: 400 });
 
+// The export names its bundles and assets by their content ("index-<md5>.js", "logo.<md5>@2x.png"):
+// such a file never changes under its name, so a browser may keep it for good. Anything else
+// (index.html, which names the current bundles) is checked again at every use.
+const CONTENT_HASHED = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+export const cacheControlFor = (file: string): string =>
+  CONTENT_HASHED.test(path.basename(file)) ? IMMUTABLE : REVALIDATE;
+
 const CONNECTION_TIMEOUT_MS = 30_000;
 const REQUEST_TIMEOUT_MS = 60_000;
 
@@ -63,6 +73,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     // A client that stops sending halfway gets its connection closed instead of holding it.
     connectionTimeout: options.connectionTimeoutMs ?? CONNECTION_TIMEOUT_MS,
     requestTimeout: REQUEST_TIMEOUT_MS,
+    // The routes' schemas check types as sent: a number is no text, a list no single value.
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
   });
 
   // An empty JSON body is no body (clients send the header on body-less calls); anything else
@@ -86,6 +98,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   });
 
   registerMultipart(app);
+
+  // Before every route and the static files, so all of them answer compressed when asked to;
+  // pictures, videos and answers under 1 KB go as they are.
+  await app.register(fastifyCompress);
 
   app.setErrorHandler((err: Error & { statusCode?: number }, request, reply) => {
     const status =
@@ -128,6 +144,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     app.route({
       method: route.method,
       url: route.path,
+      ...(route.schema ? { schema: route.schema } : {}),
       handler: async (request, reply) => {
         const answer =
           nextAnswers.take(route) ??
@@ -153,7 +170,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   // Decided once: an export built while the server runs is served after a restart.
   const serving = fs.existsSync(indexFile);
   if (serving) {
-    await app.register(fastifyStatic, { root: distDir, index: 'index.html' });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      index: 'index.html',
+      cacheControl: false,
+      setHeaders: (reply, file) => reply.header('cache-control', cacheControlFor(file)),
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
@@ -175,7 +197,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
             : 'The web export is missing: run "npm start" to build it.',
         );
     }
-    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    return reply.header('cache-control', REVALIDATE).sendFile('index.html');
   });
 
   return { app, ctx, requests, nextAnswers, routes, domains };

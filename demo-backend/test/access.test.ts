@@ -4,7 +4,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { issueToken } from '../src/auth';
 import { callJson, start, type Running } from './helpers';
 
-// op-1 owns shop-1, op-2 works there, cu-1 is a customer account that can sign in too.
+// op-1 owns shop-1, op-2 works there, cu-1 is a customer account (a session made here: it
+// cannot sign in).
 describe('what a signed-in user reaches', () => {
   let s: Running;
   const tokens: Record<string, string> = {};

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { MAX_CODE_ATTEMPTS } from '../src/oneTimeCodes';
+import { MAX_CODE_ATTEMPTS, sendCode } from '../src/oneTimeCodes';
 import { callJson, oneTimeCode, postJson, start, type Running } from './helpers';
 
 const OWNER = '+966500000001';
@@ -108,10 +108,15 @@ describe('sign-in', () => {
       status: 403,
       body: { message: 'shop disabled' },
     });
-    // The back end answers the account; the merchant app refuses a role other than operator.
-    const customer = await signIn(CUSTOMER);
-    assert.equal(customer.status, 200);
-    assert.equal(customer.body.role, 'customer');
+    // A customer account of the program is no merchant: no code, and no session even with one.
+    const userNotFound = { status: 404, body: { error: 'error.userNotFound' } };
+    assert.deepEqual(await signIn(CUSTOMER), userNotFound);
+    assert.equal(s.lines.filter((l) => l.includes(CUSTOMER)).length, 0);
+    sendCode(s.server.ctx, 'sign-in', CUSTOMER);
+    const login = await call('POST', '/api/loyaltyapp/auth/login', {
+      body: { username: CUSTOMER, password: codeFor('sign-in', CUSTOMER), userType: 'operator' },
+    });
+    assert.deepEqual(login, userNotFound);
 
     for (const body of [
       {},

@@ -80,13 +80,13 @@ describe('demo back end routes', () => {
         name: 'a JSON list',
         init: { headers: { 'content-type': 'application/json' }, body: '[1,2]' },
         status: 400,
-        message: /JSON object/,
+        message: /must be (a JSON )?object/,
       },
       {
         name: 'an empty JSON body',
         init: { headers: { 'content-type': 'application/json' }, body: '' },
         status: 400,
-        message: /JSON object/,
+        message: /must be (a JSON )?object/,
       },
       {
         name: 'an unsupported media type',

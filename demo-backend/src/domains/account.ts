@@ -9,6 +9,7 @@ import {
   type DemoDomain,
   type DemoRequest,
 } from '../registry';
+import { NUMBER, query, RECORD, record, TEXT, TEXT_OR_NULL, texts } from '../schemas';
 import type { DemoStore } from '../store';
 
 // Sign-in by phone and one-time code, the signed-in user's profile and shop profile, operator
@@ -54,6 +55,13 @@ export const shopsOf = (store: DemoStore): Shop[] => store.list<Shop>(SHOPS);
 
 const byPhone = (store: DemoStore, phone: string): Operator | undefined =>
   operatorsOf(store).find((op) => op.mobilePhone === phone && !op.deleted);
+
+// Shop owners and their operators; other accounts of the program (customers) get no code and no
+// session here, as if they had no account.
+const merchantByPhone = (store: DemoStore, phone: string): Operator | undefined => {
+  const op = byPhone(store, phone);
+  return op?.role === 'operator' ? op : undefined;
+};
 
 export const shopOf = (store: DemoStore, op: Operator): Shop | undefined =>
   shopsOf(store).find((shop) => shop._id === op.parent?._id);
@@ -111,16 +119,20 @@ function header(req: DemoRequest, name: string): string {
 
 const codeSent = (): Answer => ok({ message: 'otp.sentSuccessfully' });
 
+const registerSchema = { body: record(texts('phoneNumber', 'userType')) };
+
 function register(req: DemoRequest, ctx: DemoContext) {
   const body = isRecord(req.body) ? req.body : {};
   const phone = text(body.phoneNumber);
   if (!PHONE.test(phone)) return fail(400, 'phoneNumber must be "+", the dial code and the number');
   if (text(body.userType) !== 'operator') return fail(400, 'userType must be "operator"');
   // No code for a number without an account: the sign-in screen tells the person at once.
-  if (!byPhone(ctx.store, phone)) return appError(404, 'error.userNotFound');
+  if (!merchantByPhone(ctx.store, phone)) return appError(404, 'error.userNotFound');
   sendCode(ctx, 'sign-in', phone);
   return codeSent();
 }
+
+const loginSchema = { body: record(texts('username', 'password', 'userType')) };
 
 function login(req: DemoRequest, store: DemoStore): Answer {
   const body = isRecord(req.body) ? req.body : {};
@@ -130,7 +142,7 @@ function login(req: DemoRequest, store: DemoStore): Answer {
     return fail(400, 'username (the phone) and password (the five-digit code) are required');
   }
   if (text(body.userType) !== 'operator') return fail(400, 'userType must be "operator"');
-  const op = byPhone(store, phone);
+  const op = merchantByPhone(store, phone);
   if (!op) return appError(404, 'error.userNotFound');
   if (!checkCode(store, 'sign-in', phone, code)) return appError(401, 'error.invalidCredentials');
   const shop = shopOf(store, op);
@@ -140,6 +152,8 @@ function login(req: DemoRequest, store: DemoStore): Answer {
   if (deviceToken) op.deviceToken = deviceToken;
   return ok({ ...publicUser(op), accessToken: issueToken(store, op.id) });
 }
+
+const operatorCodeSchema = { body: record(texts('id', 'operatorPhone', 'name')) };
 
 function requestOperatorCode(req: DemoRequest, ctx: DemoContext): Answer {
   const body = isRecord(req.body) ? req.body : {};
@@ -155,6 +169,21 @@ function requestOperatorCode(req: DemoRequest, ctx: DemoContext): Answer {
   sendCode(ctx, 'operator registration', shop.mobilePhone, { shopId, operatorPhone });
   return codeSent();
 }
+
+const registerOperatorSchema = {
+  body: record(
+    texts(
+      'username',
+      'password',
+      'shopId',
+      'mobilePhone',
+      'name',
+      'email',
+      'joiningCode',
+      'terms_acceptance_date',
+    ),
+  ),
+};
 
 function registerOperator(req: DemoRequest, store: DemoStore): Answer {
   const body = isRecord(req.body) ? req.body : {};
@@ -203,6 +232,14 @@ function registerOperator(req: DemoRequest, store: DemoStore): Answer {
   return ok({ message: 'operator.registeredSuccessfully' });
 }
 
+// What the account screens send of the user's own record.
+const PROFILE_PROPERTIES = {
+  ...texts('fullName', 'email', 'firstName', 'lastName'),
+  imageId: TEXT_OR_NULL,
+};
+
+const updateProfileSchema = { body: record(PROFILE_PROPERTIES) };
+
 function updateProfile(req: DemoRequest, store: DemoStore): Answer {
   const me = signedInOperator(req, store);
   if ('answer' in me) return me.answer;
@@ -227,6 +264,30 @@ const SHOP_FIELDS = [
   'shopImage',
   'joiningCode',
 ];
+
+// The shop owner's update sends the whole stored user with the form's fields over it.
+const updateShopSchema = {
+  body: record({
+    ...PROFILE_PROPERTIES,
+    ...texts(
+      'englishName',
+      'arabicName',
+      'shopOwnerName',
+      'adminEmail',
+      'headOfficeAddress',
+      'region',
+      'city',
+      'identificationNum',
+    ),
+    logo: TEXT_OR_NULL,
+    vatRegistrationDoc: TEXT_OR_NULL,
+    commercialRegistrationDoc: TEXT_OR_NULL,
+    shopImage: TEXT_OR_NULL,
+    // [longitude, latitude]
+    location: { type: ['array', 'null'], items: NUMBER, maxItems: 2 },
+    documents: RECORD,
+  }),
+};
 
 function shopDetails(req: DemoRequest, store: DemoStore): Answer {
   const me = signedInOperator(req, store);
@@ -258,6 +319,8 @@ function updateShop(req: DemoRequest, store: DemoStore): Answer {
   return ok({ message: 'shop.updatedSuccessfully' });
 }
 
+const deletionCodeSchema = { querystring: query('phoneNumber') };
+
 function requestDeletionCode(req: DemoRequest, ctx: DemoContext): Answer {
   const me = signedInOperator(req, ctx.store);
   if ('answer' in me) return me.answer;
@@ -267,6 +330,8 @@ function requestDeletionCode(req: DemoRequest, ctx: DemoContext): Answer {
   sendCode(ctx, 'account deletion', phone, { userId: me.op.id });
   return codeSent();
 }
+
+const deactivateSchema = { body: record({ otp: TEXT }) };
 
 function deactivate(req: DemoRequest, store: DemoStore): Answer {
   const me = signedInOperator(req, store);
@@ -293,10 +358,16 @@ function accountCheck(req: DemoRequest, store: DemoStore): Answer {
 export const account: DemoDomain = {
   name: 'account',
   routes: [
-    { method: 'POST', path: '/api/loyaltyapp/auth/register', handle: register },
+    {
+      method: 'POST',
+      path: '/api/loyaltyapp/auth/register',
+      schema: registerSchema,
+      handle: register,
+    },
     {
       method: 'POST',
       path: '/api/loyaltyapp/auth/login',
+      schema: loginSchema,
       handle: (req, { store }) => login(req, store),
     },
     {
@@ -324,6 +395,7 @@ export const account: DemoDomain = {
     {
       method: 'PUT',
       path: '/api/loyaltyapp/profile',
+      schema: updateProfileSchema,
       handle: (req, { store }) => updateProfile(req, store),
     },
     {
@@ -331,17 +403,34 @@ export const account: DemoDomain = {
       path: '/api/cms/shop/:id',
       handle: (req, { store }) => shopDetails(req, store),
     },
-    { method: 'PUT', path: '/api/cms/shop', handle: (req, { store }) => updateShop(req, store) },
-    { method: 'POST', path: '/api/loyaltyapp/auth/v2/createOtp/so', handle: requestOperatorCode },
+    {
+      method: 'PUT',
+      path: '/api/cms/shop',
+      schema: updateShopSchema,
+      handle: (req, { store }) => updateShop(req, store),
+    },
+    {
+      method: 'POST',
+      path: '/api/loyaltyapp/auth/v2/createOtp/so',
+      schema: operatorCodeSchema,
+      handle: requestOperatorCode,
+    },
     {
       method: 'POST',
       path: '/api/loyaltyapp/v2/register/serviceoperator',
+      schema: registerOperatorSchema,
       handle: (req, { store }) => registerOperator(req, store),
     },
-    { method: 'GET', path: '/api/loyaltyapp/account/create-otp', handle: requestDeletionCode },
+    {
+      method: 'GET',
+      path: '/api/loyaltyapp/account/create-otp',
+      schema: deletionCodeSchema,
+      handle: requestDeletionCode,
+    },
     {
       method: 'POST',
       path: '/api/loyaltyapp/account/deactivate',
+      schema: deactivateSchema,
       handle: (req, { store }) => deactivate(req, store),
     },
     {

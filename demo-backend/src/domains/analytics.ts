@@ -1,4 +1,5 @@
 import { fail, isRecord, ok, type DemoDomain } from '../registry';
+import { record, texts } from '../schemas';
 
 // The device report the app sends at every start and push-token refresh. Kept as received so
 // tests can read it back; the app shows nothing whatever the answer.
@@ -8,6 +9,7 @@ export const analytics: DemoDomain = {
     {
       method: 'POST',
       path: '/api/analytics',
+      schema: { body: record(texts('deviceToken', 'platform', 'appName')) },
       handle: (req, { store }) => {
         if (!isRecord(req.body)) return fail(400, 'The device report must be a JSON object');
         store.list('deviceReports').push(req.body);

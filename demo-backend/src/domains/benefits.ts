@@ -1,6 +1,7 @@
 import { requireUser } from '../auth';
 import { daysFromNow, isAnswer, pageOf } from '../lists';
 import { fail, ok, type DemoDomain } from '../registry';
+import { PAGE, query } from '../schemas';
 
 interface SeedBenefit {
   createdDaysAgo: number;
@@ -20,6 +21,7 @@ export const benefits: DemoDomain = {
       // Newest first; `fromDate`/`toDate` (ISO texts) keep the entries made between them.
       method: 'GET',
       path: '/api/loyaltyapp/benefitsRewards',
+      schema: { querystring: query('fromDate', 'toDate', ...PAGE) },
       handle: (req, { store }) => {
         const who = requireUser(req, store);
         if ('answer' in who) return who.answer;

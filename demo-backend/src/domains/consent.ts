@@ -1,5 +1,6 @@
 import { requireUser } from '../auth';
 import { fail, isRecord, ok, type Answer, type DemoDomain, type DemoRequest } from '../registry';
+import { BOOLEAN, query, record, TEXT, texts } from '../schemas';
 import type { DemoStore } from '../store';
 
 // Marketing consent: what the signed-in user chose for their phone, and whether to ask again.
@@ -33,6 +34,15 @@ function signedIn(req: DemoRequest, store: DemoStore, phone: string): Answer | u
     return { status: 403, body: { error: 'error.accessDenied' } };
   return undefined;
 }
+
+const addConsentSchema = {
+  body: record({
+    uuids: record(texts('phone')),
+    ...texts('role', 'name'),
+    skip: BOOLEAN,
+    consentTypes: { type: 'array', items: TEXT },
+  }),
+};
 
 function addConsent(req: DemoRequest, store: DemoStore): Answer {
   const body = req.body;
@@ -70,6 +80,8 @@ function addConsent(req: DemoRequest, store: DemoStore): Answer {
   return ok({ message: skipped ? 'consent.skipped' : 'consent.addedSuccessfully' });
 }
 
+const consentDetailsSchema = { querystring: query('phone', 'role') };
+
 function consentDetails(req: DemoRequest, store: DemoStore): Answer {
   const phone = text(req.query.phone);
   if (!phone) return fail(400, 'phone is required');
@@ -91,11 +103,13 @@ export const consent: DemoDomain = {
     {
       method: 'POST',
       path: '/api/auth/add-consent',
+      schema: addConsentSchema,
       handle: (req, { store }) => addConsent(req, store),
     },
     {
       method: 'GET',
       path: '/api/auth/user-consents',
+      schema: consentDetailsSchema,
       handle: (req, { store }) => consentDetails(req, store),
     },
   ],

@@ -1,4 +1,5 @@
 import { fail, isRecord, ok, type DemoDomain } from '../registry';
+import { record, texts } from '../schemas';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+\d{8,15}$/;
@@ -10,6 +11,7 @@ export const contactUs: DemoDomain = {
     {
       method: 'POST',
       path: '/api/loyaltyapp/contactus',
+      schema: { body: record(texts('fullName', 'email', 'mobilePhone', 'description')) },
       handle: (req, { store, log }) => {
         const b = isRecord(req.body) ? req.body : {};
         const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');

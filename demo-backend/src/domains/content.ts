@@ -1,5 +1,6 @@
 import { buildPdf, type PdfSection } from '../pdf';
 import { fail, type Answer, type DemoDomain } from '../registry';
+import { query } from '../schemas';
 
 // Downloadable documents by key. The app loads them in a viewer or a download, which send no
 // sign-in, so they are open to anyone. The Arabic edition carries the same terms in Latin
@@ -69,6 +70,7 @@ export const content: DemoDomain = {
     {
       method: 'GET',
       path: '/api/content/download',
+      schema: { querystring: query('key') },
       handle: (req): Answer => {
         const key = typeof req.query.key === 'string' ? req.query.key : '';
         const document = documentFor(key);

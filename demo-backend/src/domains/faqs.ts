@@ -1,5 +1,6 @@
 import { isAnswer, pageOf } from '../lists';
 import { ok, type DemoDomain } from '../registry';
+import { PAGE, query } from '../schemas';
 
 export const faqs: DemoDomain = {
   name: 'faqs',
@@ -7,6 +8,7 @@ export const faqs: DemoDomain = {
     {
       method: 'GET',
       path: '/api/loyaltyapp/faqs',
+      schema: { querystring: query(...PAGE) },
       handle: (req, { store }) => {
         const page = pageOf(store.get<object[]>('faqs'), req.query);
         return isAnswer(page) ? page : ok(page);

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { readBuildSettings } from '../../../app.config';
 import { fail, type Answer, type DemoDomain } from '../registry';
+import { query } from '../schemas';
 
 // Server pictures by file key, as the app loads them: `/api/util/image?key=...` with the request
 // header "imagekey". An uploaded file is answered as it was uploaded; any other key gets a picture
@@ -53,6 +54,7 @@ export const images: DemoDomain = {
     {
       method: 'GET',
       path: '/api/util/image',
+      schema: { querystring: query('key') },
       handle: (req, { store }): Answer => {
         // Video players load their address as it is, without the image key.
         const asked = typeof req.query.key === 'string' ? req.query.key : '';

@@ -1,5 +1,6 @@
 import { requireUser } from '../auth';
 import { fail, isRecord, ok, type DemoDomain } from '../registry';
+import { record, texts } from '../schemas';
 
 const LANGUAGES = ['en', 'ar', 'ur'];
 
@@ -10,6 +11,7 @@ export const language: DemoDomain = {
     {
       method: 'POST',
       path: '/api/loyaltyapp/language',
+      schema: { body: record(texts('language')) },
       handle: (req, { store }) => {
         const body = isRecord(req.body) ? req.body : {};
         const chosen = body.language;

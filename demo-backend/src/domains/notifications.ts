@@ -1,6 +1,7 @@
 import { requireUser } from '../auth';
 import { isAnswer, pageOf } from '../lists';
 import { fail, isRecord, ok, type DemoDomain } from '../registry';
+import { PAGE, query, record } from '../schemas';
 import type { DemoStore } from '../store';
 
 interface Notification {
@@ -48,6 +49,9 @@ function withPictureAddress(n: Notification, host: unknown): Notification {
   return { ...n, message: { ...n.message, image: address } };
 }
 
+// Ids of the seed data are numbers, those of broadcasts texts; a push message may carry either.
+const ID = { type: ['string', 'number'] };
+
 function queryId(req: { query: Record<string, unknown>; body: unknown }): string | undefined {
   const raw = isRecord(req.body) && req.body.id !== undefined ? req.body.id : req.query.id;
   return typeof raw === 'string' || typeof raw === 'number' ? String(raw) : undefined;
@@ -60,6 +64,7 @@ export const notifications: DemoDomain = {
       // `resetCounter` (the inbox screen sends 0) marks everything read: the badge clears.
       method: 'GET',
       path: '/api/loyaltyapp/notifications/operator',
+      schema: { querystring: query('resetCounter', ...PAGE) },
       handle: (req, { store }) => {
         const who = requireUser(req, store);
         if ('answer' in who) return who.answer;
@@ -79,6 +84,11 @@ export const notifications: DemoDomain = {
       // `?id=` deletes one entry, `?type=all` every entry.
       method: 'DELETE',
       path: '/api/loyaltyapp/notification/operator',
+      // The app names the entry in the query; a body, when there is one, may name it instead.
+      schema: {
+        querystring: query('id', 'type'),
+        body: { type: ['object', 'null'], properties: { id: ID } },
+      },
       handle: (req, { store }) => {
         const who = requireUser(req, store);
         if ('answer' in who) return who.answer;
@@ -98,6 +108,7 @@ export const notifications: DemoDomain = {
     {
       method: 'GET',
       path: '/api/broadcast/more',
+      schema: { querystring: query('id') },
       handle: (req, { store }) => {
         const who = requireUser(req, store);
         if ('answer' in who) return who.answer;
@@ -114,6 +125,7 @@ export const notifications: DemoDomain = {
       // A push message about a broadcast was opened; kept so tests can read it back.
       method: 'POST',
       path: '/api/broadcast/tap',
+      schema: { body: record({ id: ID }) },
       handle: (req, { store }) => {
         const who = requireUser(req, store);
         if ('answer' in who) return who.answer;

@@ -1,6 +1,7 @@
 import { requireUser } from '../auth';
 import { daysFromNow } from '../lists';
 import { isRecord, ok, type Answer, type DemoDomain } from '../registry';
+import { NUMBER, record, texts } from '../schemas';
 import { addLedgerEntry } from './points';
 
 type QrState = 'valid' | 'expired' | 'used' | 'limit' | 'timeLimit';
@@ -30,6 +31,7 @@ export const qrCodes: DemoDomain = {
     {
       method: 'POST',
       path: '/api/loyaltyapp/qrcode-transaction',
+      schema: { body: record({ ...texts('qrcode', 'description'), quantity: NUMBER }) },
       handle: (req, { store }) => {
         const who = requireUser(req, store);
         if ('answer' in who) return who.answer;

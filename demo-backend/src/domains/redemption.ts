@@ -10,6 +10,7 @@ import {
   type DemoDomain,
   type DemoRequest,
 } from '../registry';
+import { NUMBER, record, texts } from '../schemas';
 import { appError, signedInOperator, text } from './account';
 import { addLedgerEntry, balanceOf } from './points';
 import { myVouchersOf } from './vouchers';
@@ -55,6 +56,8 @@ function voucherOf(store: DemoContext['store'], brandCode: string): Voucher | un
     : undefined;
 }
 
+const requestCodeSchema = { body: record(texts('parentServiceProvider', 'mobilePhone')) };
+
 function requestCode(req: DemoRequest, ctx: DemoContext): Answer {
   const me = signedInOperator(req, ctx.store);
   if ('answer' in me) return me.answer;
@@ -66,6 +69,14 @@ function requestCode(req: DemoRequest, ctx: DemoContext): Answer {
   sendCode(ctx, 'voucher redemption', phone, { userId: me.op.id });
   return ok({ message: 'otp.sentSuccessfully' });
 }
+
+const redeemSchema = {
+  body: record({
+    ...texts('parentServiceProvider', 'mobilePhone', 'brand_code', 'otp', 'country', 'currency'),
+    points: NUMBER,
+    amount: NUMBER,
+  }),
+};
 
 function redeem(req: DemoRequest, { store }: DemoContext): Answer {
   const me = signedInOperator(req, store);
@@ -119,7 +130,17 @@ function redeem(req: DemoRequest, { store }: DemoContext): Answer {
 export const redemption: DemoDomain = {
   name: 'redemption',
   routes: [
-    { method: 'POST', path: '/api/loyaltyapp/voucher/createOtp', handle: requestCode },
-    { method: 'POST', path: '/api/loyaltyapp/voucher/redeem', handle: redeem },
+    {
+      method: 'POST',
+      path: '/api/loyaltyapp/voucher/createOtp',
+      schema: requestCodeSchema,
+      handle: requestCode,
+    },
+    {
+      method: 'POST',
+      path: '/api/loyaltyapp/voucher/redeem',
+      schema: redeemSchema,
+      handle: redeem,
+    },
   ],
 };

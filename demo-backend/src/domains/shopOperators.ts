@@ -1,6 +1,7 @@
 import { requireUser } from '../auth';
 import { isAnswer, pageOf } from '../lists';
 import { ok, type Answer, type DemoDomain } from '../registry';
+import { PAGE, query } from '../schemas';
 import type { DemoStore } from '../store';
 
 type Operator = Record<string, unknown>;
@@ -29,6 +30,7 @@ export const shopOperators: DemoDomain = {
       // Only the shop's owner may list its operators, whatever shop id the request names.
       method: 'GET',
       path: '/api/shop/operators',
+      schema: { querystring: query('shopId', ...PAGE) },
       handle: (req, { store }) => {
         const who = requireUser(req, store);
         if ('answer' in who) return who.answer;

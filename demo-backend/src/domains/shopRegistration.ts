@@ -3,6 +3,7 @@ import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import { requireUser } from '../auth';
 import { MultipartBody, type FormFile } from '../multipart';
 import { fail, isRecord, ok, type Answer, type DemoContext, type DemoDomain } from '../registry';
+import { RECORD, record, texts } from '../schemas';
 import type { DemoStore } from '../store';
 
 // The shop sign-up: a one-time code for the shop's phone, the documents uploaded first, then the
@@ -129,6 +130,32 @@ function shopRecordProblem(body: Record<string, unknown>, store: DemoStore): Ans
   return undefined;
 }
 
+// A shop record as the sign-up form sends it, its documents' references in place of the files.
+const shopRecordSchema = {
+  body: record({
+    ...texts(
+      'mobilePhone',
+      'shopEnglishName',
+      'arabicName',
+      'headOfficeAddress',
+      'shopOwnerName',
+      // "latitude,longitude" as text
+      'location',
+      'email',
+      'countryCode',
+      'region',
+      'identificationNum',
+      'referralCode',
+      'shopImageLocation',
+      'language',
+      'otp',
+      ...DOCUMENT_FIELDS,
+    ),
+    shopAddress: RECORD,
+    documents: RECORD,
+  }),
+};
+
 function shopFields(body: Record<string, unknown>): Record<string, unknown> {
   const { otp: _otp, documents: _documents, ...fields } = body;
   return fields;
@@ -156,6 +183,13 @@ function uploadDocuments(body: unknown, store: DemoStore): Answer {
   });
   return ok({ result });
 }
+
+const createCodeSchema = {
+  body: record({
+    ...texts('mobilePhone', 'captchaToken'),
+    shopData: record(texts('mobilePhone')),
+  }),
+};
 
 function createCode(body: unknown, ctx: DemoContext): Answer {
   if (!isRecord(body)) return fail(400, 'A JSON body is required');
@@ -236,6 +270,7 @@ export const shopRegistration: DemoDomain = {
     {
       method: 'POST',
       path: '/api/loyaltyapp/auth/v2/createOtp/sp',
+      schema: createCodeSchema,
       handle: (req, ctx) => createCode(req.body, ctx),
     },
     {
@@ -246,6 +281,7 @@ export const shopRegistration: DemoDomain = {
     {
       method: 'POST',
       path: '/api/loyaltyapp/v2/register/shop',
+      schema: shopRecordSchema,
       handle: (req, { store }) => register(req.body, store),
     },
     {
@@ -267,6 +303,7 @@ export const shopRegistration: DemoDomain = {
     {
       method: 'PUT',
       path: '/api/shop/update-details/:id',
+      schema: shopRecordSchema,
       handle: (req, { store }) => updateRejected(req.params.id ?? '', req.body, store),
     },
   ],

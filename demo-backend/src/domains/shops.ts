@@ -1,4 +1,5 @@
 import { fail, ok, type Answer, type DemoDomain } from '../registry';
+import { query } from '../schemas';
 import { appError, shopsOf, text, type Shop } from './account';
 
 // The shops an operator can belong to, and the shop behind an invitation's joining code.
@@ -37,6 +38,7 @@ export const shops: DemoDomain = {
     {
       method: 'GET',
       path: '/api/shop/joiningCode',
+      schema: { querystring: query('code') },
       handle: (req, { store }): Answer => {
         const code = text(req.query.code).toUpperCase();
         if (!code) return fail(400, 'code is required');

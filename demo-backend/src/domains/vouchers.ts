@@ -1,6 +1,7 @@
 import { requireUser } from '../auth';
 import { daysFromNow, isAnswer, pageOf } from '../lists';
 import { ok, type DemoDomain } from '../registry';
+import { PAGE, query } from '../schemas';
 import type { DemoStore } from '../store';
 
 type Dated<T> = T & { createdDaysAgo?: number; expiresInDays?: number };
@@ -37,6 +38,7 @@ export const vouchers: DemoDomain = {
       // The whole catalogue, other countries included: the app keeps the Saudi ones.
       method: 'GET',
       path: '/api/loyaltyapp/vouchers',
+      schema: { querystring: query(...PAGE) },
       handle: (req, { store }) => {
         const who = requireUser(req, store);
         if ('answer' in who) return who.answer;
