@@ -3,14 +3,31 @@ import type { FastifyInstance } from 'fastify';
 import {
   errorBody,
   findRoute,
-  isRecord,
   type DemoContext,
   type DemoRoute,
   type NextAnswers,
 } from './registry';
 import type { RequestLog } from './requestLog';
+import { TEXT } from './schemas';
 
 export const TEST_PREFIX = '/__test';
+
+interface QueuedAnswer {
+  method: string;
+  path: string;
+  status: number;
+  body?: unknown;
+}
+
+const QUEUED_ANSWER = {
+  type: 'object',
+  required: ['method', 'path', 'status'],
+  properties: {
+    method: TEXT,
+    path: TEXT,
+    status: { type: 'integer', minimum: 200, maximum: 599 },
+  },
+};
 
 interface ControlDeps {
   ctx: DemoContext;
@@ -38,24 +55,15 @@ export function registerTestControl(app: FastifyInstance, deps: ControlDeps): vo
   });
 
   // {method, path, status, body}: the next call of that route answers this instead.
-  app.post(`${TEST_PREFIX}/next-answer`, async (request, reply) => {
-    const b = request.body;
-    if (
-      !isRecord(b) ||
-      typeof b.method !== 'string' ||
-      typeof b.path !== 'string' ||
-      typeof b.status !== 'number' ||
-      !Number.isInteger(b.status) ||
-      b.status < 200 ||
-      b.status > 599
-    ) {
-      return reply
-        .code(400)
-        .send(errorBody(400, 'Expected {method, path, status (200-599), body}'));
-    }
-    const route = findRoute(deps.routes, b.method, b.path);
-    if (!route) return reply.code(404).send(errorBody(404, `No route ${b.method} ${b.path}`));
-    deps.nextAnswers.push(route, { status: b.status, body: b.body });
-    return { ok: true, route: `${route.method} ${route.path}` };
-  });
+  app.post<{ Body: QueuedAnswer }>(
+    `${TEST_PREFIX}/next-answer`,
+    { schema: { body: QUEUED_ANSWER } },
+    async (request, reply) => {
+      const b = request.body;
+      const route = findRoute(deps.routes, b.method, b.path);
+      if (!route) return reply.code(404).send(errorBody(404, `No route ${b.method} ${b.path}`));
+      deps.nextAnswers.push(route, { status: b.status, body: b.body });
+      return { ok: true, route: `${route.method} ${route.path}` };
+    },
+  );
 }
