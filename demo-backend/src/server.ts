@@ -52,8 +52,8 @@ const badJson = (message: string) => Object.assign(new Error(message), { statusC
 // (index.html, which names the current bundles) is checked again at every use.
 const CONTENT_HASHED = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
-export const REVALIDATE = 'no-cache';
-export const cacheControlFor = (file: string): string =>
+const REVALIDATE = 'no-cache';
+const cacheControlFor = (file: string): string =>
   CONTENT_HASHED.test(path.basename(file)) ? IMMUTABLE : REVALIDATE;
 
 const CONNECTION_TIMEOUT_MS = 30_000;
