@@ -8,7 +8,7 @@ import {
   type NextAnswers,
 } from './registry';
 import type { RequestLog } from './requestLog';
-import { TEXT } from './schemas';
+import { query, TEXT } from './schemas';
 
 export const TEST_PREFIX = '/__test';
 
@@ -46,13 +46,11 @@ export function registerTestControl(app: FastifyInstance, deps: ControlDeps): vo
     return { ok: true };
   });
 
-  app.get(`${TEST_PREFIX}/requests`, async (request) => {
-    const q = (request.query ?? {}) as Record<string, unknown>;
-    return deps.requests.list({
-      method: typeof q.method === 'string' ? q.method : undefined,
-      path: typeof q.path === 'string' ? q.path : undefined,
-    });
-  });
+  app.get<{ Querystring: { method?: string; path?: string } }>(
+    `${TEST_PREFIX}/requests`,
+    { schema: { querystring: query('method', 'path') } },
+    async (request) => deps.requests.list(request.query),
+  );
 
   // {method, path, status, body}: the next call of that route answers this instead.
   app.post<{ Body: QueuedAnswer }>(
