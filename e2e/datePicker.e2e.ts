@@ -1,20 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { press, signInAsOperator } from './support/accountFlow';
 import { expect, test } from './support/test';
 
-// Each column of the open picker shows its chosen value inside the column's own scroll area.
-async function expectShown(page: Page, day: number, month: number, year: number): Promise<void> {
-  for (const [column, value] of [
-    ['day', day],
-    ['month', month],
-    ['year', year],
-  ] as const) {
-    await expect(page.getByTestId(`datepicker-${column}-${value}`)).toBeInViewport();
-  }
-}
+// The date input's own format: the calendar day in Latin digits.
+const isoDay = (date: Date): string =>
+  [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+    .map((part, i) => String(part).padStart(i === 0 ? 4 : 2, '0'))
+    .join('-');
 
-test('the date picker opens each column on the chosen date, within the bounds it is given', async ({
+test('the date picker opens the browser date input on the chosen date, within the bounds it is given', async ({
   page,
   backend,
 }) => {
@@ -23,19 +16,30 @@ test('the date picker opens each column on the chosen date, within the bounds it
   await press(dashboard.getByText('Awards', { exact: true }));
   const scene = page.getByTestId('scene-benefitandrewards');
   const [from, to] = await scene.getByTestId('form-field-date').all();
+  const input = page.getByTestId('datepicker-calendar');
 
-  // No date yet: today, at the end of a year column that starts in 1900.
+  // No date yet: today, and nothing later than today.
   const today = new Date();
   await press(from!);
-  await expectShown(page, today.getDate(), today.getMonth(), today.getFullYear());
-  await expect(page.getByTestId('datepicker-year-1900')).not.toBeInViewport();
+  await expect(input).toHaveValue(isoDay(today));
+  await expect(input).toHaveAttribute('max', isoDay(today));
+  await expect(input).toBeFocused();
 
-  // An earlier year chosen as the start bounds the end date's years from there on.
-  const earlier = today.getFullYear() - 3;
-  await press(page.getByTestId(`datepicker-year-${earlier}`));
+  // Cancel keeps the field as it was.
+  await input.fill(isoDay(new Date(today.getFullYear() - 1, 0, 15)));
+  await press(page.getByTestId('datepicker-cancel'));
+  await expect(input).toHaveCount(0);
+  await expect(from!).toHaveText('Select Date');
+
+  // An earlier date chosen as the start bounds the end date from there on.
+  const earlier = new Date(today.getFullYear() - 3, 4, 7);
+  await press(from!);
+  await input.fill(isoDay(earlier));
   await press(page.getByTestId('datepicker-save'));
-  await expect(page.getByTestId('datepicker-save')).toHaveCount(0);
+  await expect(input).toHaveCount(0);
+  await expect(from!).toHaveText(`May 7, ${earlier.getFullYear()}`);
   await press(to!);
-  await expect(page.getByTestId(`datepicker-year-${earlier - 1}`)).toHaveCount(0);
-  await expectShown(page, today.getDate(), today.getMonth(), today.getFullYear());
+  await expect(input).toHaveValue(isoDay(today));
+  await expect(input).toHaveAttribute('min', isoDay(earlier));
+  await expect(input).toHaveAttribute('max', isoDay(today));
 });

@@ -114,3 +114,21 @@ jest.mock('react-native-blob-util', () => {
   };
   return { __esModule: true, default: blobUtil };
 });
+
+// @react-native-community/datetimepicker: its native modules are missing under jest. The system
+// date dialog stays up until a test answers it through the library's own jest helpers
+// (test/datePicker.ts).
+{
+  const { NativeModules } = require('react-native');
+  for (const name of [
+    'RNCDatePicker',
+    'RNCTimePicker',
+    'RNCMaterialDatePicker',
+    'RNCMaterialTimePicker',
+  ]) {
+    NativeModules[name] = {
+      open: jest.fn(() => new Promise(() => {})),
+      dismiss: jest.fn(async () => true),
+    };
+  }
+}

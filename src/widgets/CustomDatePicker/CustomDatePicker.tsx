@@ -1,4 +1,3 @@
-import moment from 'moment';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -6,10 +5,9 @@ import { IModal } from '../../components/IModal';
 import { Helpers } from '../../core/helpers/Helpers';
 import { areEqual } from '../../core/SharedUtils';
 import { Utils } from '../../core/Utils';
-import { setMomentLocale, strings } from '../../i18n';
+import { strings } from '../../i18n';
+import { DateDialog, InlineCalendar, dateOrNow } from '../../platform/datePicker';
 import { LoyaltyButton } from '../LoyaltyButton';
-import { DateColumn } from './DateColumn';
-import { columnOptions, pickPart, type DateBounds, type DatePart } from './dateColumns';
 import { styles } from './styles';
 
 export interface CustomDatePickerProps {
@@ -36,16 +34,13 @@ interface CustomDatePickerState {
 const BACKDROP_COLOR = 'black';
 const BACKDROP_OPACITY = 0.8;
 
-function startValue(dateTime: Date | null | undefined): Date {
-  return dateTime instanceof Date && !Number.isNaN(dateTime.getTime())
-    ? new Date(dateTime.getTime())
-    : new Date();
-}
+const copyOrNow = (date: Date | null | undefined): Date => new Date(dateOrNow(date).getTime());
+const bound = (date: Date | null | undefined): Date | undefined => date ?? undefined;
 
 /**
- * Day, month and year columns in a dialog. On Android it behaves as the system date dialog
- * (backing out closes it for good, a chosen date is handed over); on iOS as a dialog with
- * cancel and save that the owner closes.
+ * The platform's own date picker: on Android the system date dialog, elsewhere the inline
+ * calendar in a dialog with cancel and save. It never closes itself: the owner hides or removes
+ * it in `onSave`, `onClose` and `onPressBackDrop`.
  */
 export class CustomDatePicker extends React.Component<
   CustomDatePickerProps,
@@ -53,101 +48,82 @@ export class CustomDatePicker extends React.Component<
 > {
   constructor(props: CustomDatePickerProps) {
     super(props);
-    this.state = { dateTime: startValue(props.dateTime), due: true };
+    this.state = { dateTime: copyOrNow(props.dateTime), due: true };
   }
 
   override componentDidUpdate(previous: CustomDatePickerProps): void {
     if (!areEqual(previous.dateTime, this.props.dateTime)) {
-      this.setState({ dateTime: startValue(this.props.dateTime) });
+      this.setState({ dateTime: copyOrNow(this.props.dateTime) });
     }
   }
 
-  private bounds(): DateBounds {
-    return { minimumDate: this.props.minimumDate, maximumDate: this.props.maximumDate };
-  }
-
-  private onPick = (part: DatePart, value: number): void => {
-    this.setState((current) => ({
-      dateTime: pickPart(current.dateTime, part, value, this.bounds()),
-    }));
+  // Android: a chosen date; the dialog stays due until the owner removes the picker.
+  private onPicked = (date: Date): void => {
+    this.props.onSave?.(date);
   };
 
-  // Android: the dialog was backed out of.
-  private dismiss = (): void => {
+  // Android: backed out of; the dialog does not come back while this picker lives.
+  private onDismissed = (): void => {
     this.setState({ due: false });
     this.props.onClose?.();
+  };
+
+  private onCalendarChange = (date: Date): void => {
+    this.setState({ dateTime: date });
   };
 
   private closeRequest = (): void => {
     this.props.onPressBackDrop?.();
   };
 
-  private onCancel = (): void => {
-    if (Utils.isPlatformAndroid()) this.dismiss();
-    else this.closeRequest();
-  };
-
   private onSave = (): void => {
     this.props.onSave?.(new Date(this.state.dateTime.getTime()));
-    if (!Utils.isPlatformAndroid()) this.closeRequest();
+    this.closeRequest();
   };
 
-  private renderColumns(): React.JSX.Element {
-    const { dateTime } = this.state;
-    const bounds = this.bounds();
-    const { primaryColor } = Helpers.ConfigHelper.getColorConfig();
-    setMomentLocale();
-    const monthNames = moment.monthsShort();
-    const common = { highlight: primaryColor, onPick: this.onPick };
+  private renderDialog(): React.JSX.Element | null {
+    if (this.props.doShowModal !== true || !this.state.due) return null;
     return (
-      <View style={styles.columns}>
-        <DateColumn
-          {...common}
-          part="day"
-          options={columnOptions('day', dateTime, bounds)}
-          selected={dateTime.getDate()}
-          labelOf={String}
-        />
-        <DateColumn
-          {...common}
-          part="month"
-          options={columnOptions('month', dateTime, bounds)}
-          selected={dateTime.getMonth()}
-          labelOf={(month) => monthNames[month] ?? String(month + 1)}
-        />
-        <DateColumn
-          {...common}
-          part="year"
-          options={columnOptions('year', dateTime, bounds)}
-          selected={dateTime.getFullYear()}
-          labelOf={String}
-        />
-      </View>
+      <DateDialog
+        value={this.state.dateTime}
+        minimumDate={bound(this.props.minimumDate)}
+        maximumDate={bound(this.props.maximumDate)}
+        onPicked={this.onPicked}
+        onDismissed={this.onDismissed}
+      />
     );
   }
 
-  override render(): React.JSX.Element {
-    const android = Utils.isPlatformAndroid();
-    const shown = this.props.doShowModal === true && (!android || this.state.due);
-    const onOutside = android ? this.dismiss : this.closeRequest;
+  private renderCalendarDialog(): React.JSX.Element {
+    const shown = this.props.doShowModal === true;
     const { primaryColor } = Helpers.ConfigHelper.getColorConfig();
     return (
       <IModal
         isVisible={shown}
         backdropColor={BACKDROP_COLOR}
         backdropOpacity={BACKDROP_OPACITY}
-        onBackdropPressHandler={onOutside}
-        onRequestClose={onOutside}
+        onBackdropPressHandler={this.closeRequest}
+        onRequestClose={this.closeRequest}
         containerStyle={styles.panel}
       >
-        {shown && this.renderColumns()}
+        {shown && (
+          <View style={styles.calendar}>
+            <InlineCalendar
+              testID="datepicker-calendar"
+              value={this.state.dateTime}
+              minimumDate={bound(this.props.minimumDate)}
+              maximumDate={bound(this.props.maximumDate)}
+              onChange={this.onCalendarChange}
+            />
+          </View>
+        )}
         <View style={styles.buttons}>
           <LoyaltyButton
             testID="datepicker-cancel"
             bordered
             text={strings('datePickerModal.cancel')}
             containerStyle={[styles.button, styles.cancelButton, { borderColor: primaryColor }]}
-            onPress={this.onCancel}
+            onPress={this.closeRequest}
           />
           <LoyaltyButton
             testID="datepicker-save"
@@ -158,5 +134,9 @@ export class CustomDatePicker extends React.Component<
         </View>
       </IModal>
     );
+  }
+
+  override render(): React.JSX.Element | null {
+    return Utils.isPlatformAndroid() ? this.renderDialog() : this.renderCalendarDialog();
   }
 }

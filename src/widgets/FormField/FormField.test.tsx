@@ -6,6 +6,8 @@ import { Helpers } from '../../core/helpers/Helpers';
 import { languageInitialize } from '../../i18n';
 import { LayoutDirection } from '../../platform/layoutDirection';
 import { Colors } from '../../theme';
+import { changeCalendar, dateDialog, settleDialog } from '../../../test/datePicker';
+import { CustomDatePicker } from '../CustomDatePicker';
 import { FormField, type FormFieldProps } from './FormField';
 
 const colours = {
@@ -177,12 +179,19 @@ describe('FormField phone number', () => {
 });
 
 describe('FormField date', () => {
+  const isAndroid = __EXPECTED_OS__ === 'android';
   function drawDate(props: FormFieldProps = {}) {
     const onChangeText = jest.fn();
     draw({ type: 'date', onChangeText, ...props });
     return onChangeText;
   }
-  const pickerShown = () => screen.queryByTestId('datepicker-save') !== null;
+  const tap = () => fireEvent.press(screen.getByTestId('form-field-date'));
+  // iOS: the calendar dialog; Android: the system dialog, opened while the picker is drawn.
+  const pickerShown = () =>
+    isAndroid
+      ? screen.UNSAFE_queryByType(CustomDatePicker) !== null
+      : screen.queryByTestId('datepicker-save') !== null;
+  const dayOf = (date: Date) => [date.getFullYear(), date.getMonth(), date.getDate()];
 
   it('shows "Select Date" without a value, the formatted date with one', () => {
     drawDate({ fieldValue: null });
@@ -193,46 +202,64 @@ describe('FormField date', () => {
     expect(StyleSheet.flatten(label.props.style).textAlign).toBe('left');
   });
 
-  it('a tap shows the picker at the value with the bounds; a second tap hides it', () => {
-    drawDate({
-      fieldValue: new Date(2024, 2, 5),
-      minimumDate: new Date(2024, 2, 3),
-      maximumDate: new Date(2024, 2, 20),
-    });
+  it('a tap shows the picker at the value with the bounds; a second tap hides it', async () => {
+    dateDialog.answer('dismiss');
+    const bounds = { minimumDate: new Date(2024, 2, 3), maximumDate: new Date(2024, 2, 20) };
+    drawDate({ fieldValue: new Date(2024, 2, 5), ...bounds });
     expect(pickerShown()).toBe(false);
-    fireEvent.press(screen.getByTestId('form-field-date'));
+    tap();
     expect(pickerShown()).toBe(true);
-    expect(screen.getByTestId('datepicker-day-5').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('datepicker-day-2').props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(screen.getByTestId('form-field-date'));
+    if (isAndroid) {
+      await settleDialog();
+      expect(dateDialog.openings).toEqual([
+        expect.objectContaining({ value: new Date(2024, 2, 5).getTime(), ...bounds }),
+      ]);
+    } else {
+      expect(screen.getByTestId('datepicker-calendar').props).toMatchObject({
+        date: new Date(2024, 2, 5).getTime(),
+        minimumDate: bounds.minimumDate.getTime(),
+      });
+      tap();
+    }
+    // Android: the dismissal hid it already.
     expect(pickerShown()).toBe(false);
   });
 
-  it('saving hides the picker, then hands on nothing and the date', () => {
-    const onChangeText = jest.fn();
-    draw({ type: 'date', fieldValue: new Date(2024, 2, 5), onChangeText });
-    fireEvent.press(screen.getByTestId('form-field-date'));
-    fireEvent.press(screen.getByTestId('datepicker-day-9'));
-    fireEvent.press(screen.getByTestId('datepicker-save'));
+  it('saving hides the picker, then hands on nothing and the date', async () => {
+    dateDialog.answer(new Date(2024, 2, 9));
+    const onChangeText = drawDate({ fieldValue: new Date(2024, 2, 5) });
+    tap();
+    if (isAndroid) {
+      await settleDialog();
+    } else {
+      changeCalendar(new Date(2024, 2, 9));
+      fireEvent.press(screen.getByTestId('datepicker-save'));
+    }
     expect(pickerShown()).toBe(false);
     expect(onChangeText).toHaveBeenCalledTimes(1);
     const [first, date] = onChangeText.mock.calls[0] as unknown as [unknown, Date];
     expect(first).toBeUndefined();
-    expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([2024, 2, 9]);
+    expect(dayOf(date)).toEqual([2024, 2, 9]);
   });
 
-  it('cancel and a tap outside hide the picker without a change', () => {
+  it('backing out hides the picker without a change; the next tap opens a fresh one', async () => {
+    dateDialog.answer('dismiss');
     const onChangeText = drawDate();
-    fireEvent.press(screen.getByTestId('form-field-date'));
-    fireEvent.press(screen.getByTestId('datepicker-cancel'));
-    expect(pickerShown()).toBe(false);
-    fireEvent.press(screen.getByTestId('form-field-date'));
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
-    expect(pickerShown()).toBe(false);
+    const backOuts = isAndroid
+      ? [settleDialog]
+      : [
+          () => fireEvent.press(screen.getByTestId('datepicker-cancel')),
+          () => fireEvent.press(screen.getByTestId('modal-backdrop')),
+        ];
+    for (const backOut of backOuts) {
+      tap();
+      await backOut();
+      expect(pickerShown()).toBe(false);
+    }
     expect(onChangeText).not.toHaveBeenCalled();
-    // A dismissed picker is removed, so the next tap opens a fresh one on Android too.
-    fireEvent.press(screen.getByTestId('form-field-date'));
+    tap();
     expect(pickerShown()).toBe(true);
+    await settleDialog();
   });
 });
 
