@@ -3,7 +3,11 @@ import 'moment/locale/ar';
 
 import { DateTimeUtils } from './DateTimeUtils';
 
-jest.mock('../i18n', () => ({ strings: (key: string) => key, isRTL: () => false }));
+jest.mock('../i18n', () => ({
+  strings: (key: string) => key,
+  isRTL: () => false,
+  isolate: (value: string) => value,
+}));
 
 // Local time, so the calendar-day rules hold in any time zone the tests run in.
 const NOW = new Date(2027, 2, 10, 10, 0, 0);

@@ -1,6 +1,6 @@
 import moment, { type MomentFormatSpecification, type MomentInput, type unitOfTime } from 'moment';
 
-import { strings } from '../i18n';
+import { isolate, strings } from '../i18n';
 import { AppConstants } from './AppConstants';
 
 function stepsBack(start: MomentInput, end: MomentInput, unit: unitOfTime.DurationConstructor) {
@@ -41,7 +41,7 @@ export const DateTimeUtils = {
   getExpiry(date: string): string {
     const dayAfter = moment(date).add(1, 'day');
     return moment().isBefore(dayAfter, 'day')
-      ? strings('vouchers.validtill') + ' ' + date
+      ? strings('vouchers.validtill') + ' ' + isolate(date)
       : strings('vouchers.expired');
   },
 

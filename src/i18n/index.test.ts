@@ -293,6 +293,35 @@ describe('strings', () => {
     expect(runtime.strings('verify.almostDone')).not.toBe('');
   });
 
+  // Bidirectional reordering turns "2027-10-28" written in Arabic-Indic digits into
+  // "28-10-2027", and moves the "+" of a phone number to its end: such values are isolated.
+  it.each([
+    ['ar', true],
+    ['en', false],
+  ])('in %s isolates dates, numbers and codes placed into a sentence: %p', (lang, isolated) => {
+    const { runtime } = load(lang);
+    runtime.languageInitialize(lang);
+    const wrap = (value: string) => (isolated ? `\u2068${value}\u2069` : value);
+    const text = runtime.strings('welcomeModal.expirationText', { pointsExpiresAt: '2027-10-28' });
+    expect(text).toContain(wrap('2027-10-28'));
+    expect(text.split('2027-10-28')).toHaveLength(2);
+    expect(runtime.strings('welcomeModal.youHaveEarned', { earnedPoint: 12 })).toContain(
+      wrap('12'),
+    );
+    expect(runtime.isolate('+966500000001')).toBe(wrap('+966500000001'));
+    // An empty value stays empty.
+    expect(runtime.strings('accountSetting.infoSubtitle', { email: '' })).not.toContain('\u2068');
+  });
+
+  it('writes Arabic dates in the Latin digits of the string tables, before and after start-up', () => {
+    const { runtime, moment } = load('ar');
+    const date = moment('2027-10-28T21:05:00');
+    expect(date.locale('ar').format('D MMMM YYYY')).toBe('28 أكتوبر 2027');
+    runtime.languageInitialize('ar');
+    expect(date.locale('ar').format('LLLL')).toMatch(/^21:05 مساء، 28 أكتوبر 2027، /);
+    expect(moment().format('YYYY-MM-DD HH:mm')).not.toMatch(/[\u0660-\u0669]/);
+  });
+
   it('reads the tables it was last given', () => {
     const { runtime } = load('en');
     runtime.setTables({ en: { navtitles: { otp: 'From the server' } }, ar: {}, ur: {} });

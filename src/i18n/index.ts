@@ -47,6 +47,10 @@ function defineArabicDateLocale(): void {
   });
 }
 
+// Arabic dates take Latin digits, as the string tables and the values sent to the back end have
+// them, so that a screen never mixes two digit styles; the Arabic comma stays.
+moment.updateLocale('ar', { postformat: (text: string) => text.replace(/,/g, '\u060c') });
+
 // Importing the locale files selects the last one; pick the one that fits the library's language.
 if (currentLocale.startsWith('ar')) defineArabicDateLocale();
 else moment.locale(currentLocale.startsWith('ur') ? 'ur' : 'en');
@@ -92,7 +96,7 @@ function lookupIn(locale: string, key: string): unknown {
 export function strings(key: string, options: StringOptions = {}): string {
   const found =
     Object.keys(options).length > 0
-      ? i18n.t(key, options as Record<string, unknown>)
+      ? i18n.t(key, isolatedValues(options))
       : lookupIn(storedLanguage(), key);
   // A path that names a group of texts (such as "profile.label") is no text to draw.
   return typeof found === 'string' ? found : '';
@@ -105,6 +109,33 @@ export function setTables(tables: Record<LanguageCode, StringTable>): void {
 
 export function isRTL(): boolean {
   return runtimeLanguage === 'ar' || runtimeLanguage === 'ur';
+}
+
+// Unicode's first-strong isolate and its closing mark: the run inside takes its own direction
+// (left to right without letters) and moves as one piece in the sentence around it.
+const FIRST_STRONG_ISOLATE = '\u2068';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
+/**
+ * A value (date, number, code, phone number) that keeps its own order inside right-to-left
+ * text: without it "2027-10-28" or "+966500000001" come out reordered.
+ */
+export function isolate(value: string): string {
+  if (!isRTL() || value === '') return value;
+  return FIRST_STRONG_ISOLATE + value + POP_DIRECTIONAL_ISOLATE;
+}
+
+// The library's own options, which are no placeholder values.
+const LIBRARY_OPTIONS = new Set(['count', 'defaultValue', 'defaults', 'scope', 'locale']);
+
+function isolatedValues(options: StringOptions): Record<string, unknown> {
+  const values: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(options)) {
+    const isValue =
+      !LIBRARY_OPTIONS.has(name) && (typeof value === 'string' || typeof value === 'number');
+    values[name] = isValue ? isolate(String(value)) : value;
+  }
+  return values;
 }
 
 export function currentLang(): LanguageCode | undefined {

@@ -1,4 +1,4 @@
-import { I18nManager, type TextStyle, type ViewProps } from 'react-native';
+import { I18nManager, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
 // The framework's layout direction; a forced direction takes effect at the next start.
 export const LayoutDirection = {
@@ -26,6 +26,14 @@ export const LayoutDirection = {
    */
   textAlign(align: TextStyle['textAlign']): TextStyle['textAlign'] {
     return align;
+  },
+
+  /**
+   * A row whose children keep their left-to-right order (the characters of a code, a dial code
+   * before its number) in a mirrored layout too, where a plain row runs right to left.
+   */
+  leftToRightRow(): ViewStyle {
+    return { flexDirection: this.isRTL() ? 'row-reverse' : 'row' };
   },
 
   /** Props of the app's outermost view; the framework applies the direction to every view. */

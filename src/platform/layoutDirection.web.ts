@@ -1,4 +1,4 @@
-import type { TextStyle, ViewProps } from 'react-native';
+import type { TextStyle, ViewProps, ViewStyle } from 'react-native';
 
 // In the browser the page's `dir` sets the layout direction. As on the phones, a forced direction
 // takes effect at the next start (the reload after a language change), so it is kept in local
@@ -54,6 +54,11 @@ export const LayoutDirection = {
     if (align === 'left') return 'start' as TextStyle['textAlign'];
     if (align === 'right') return 'end' as TextStyle['textAlign'];
     return align;
+  },
+
+  /** A row whose children keep their left-to-right order: the page's direction mirrors rows. */
+  leftToRightRow(): ViewStyle {
+    return { flexDirection: this.isRTL() ? 'row-reverse' : 'row' };
   },
 
   /**

@@ -15,6 +15,9 @@ export const LayoutDirection = {
   swapsLeftAndRight(): boolean {
     return layoutRTL;
   },
+  leftToRightRow(): { flexDirection: 'row' | 'row-reverse' } {
+    return { flexDirection: layoutRTL ? 'row-reverse' : 'row' };
+  },
   textAlign<T>(align: T): T {
     return align;
   },

@@ -1,6 +1,6 @@
 import type { MomentInput } from 'moment';
 
-import { isRTL, setTables, strings } from '../../i18n';
+import { isolate, isRTL, setTables, strings } from '../../i18n';
 import { ar, en, ur } from '../../i18n/tables';
 import type { StringNamespace, StringTable } from '../../i18n/types';
 import { DateTimeUtils } from '../DateTimeUtils';
@@ -112,10 +112,11 @@ export const LocalizationHelper = {
 
   congratulationMessage(points: number | string, expiry?: MomentInput): string {
     let message =
-      `${strings('scan.congratulationMessage1')} ${points} ${strings('scan.points')}. ` +
+      `${strings('scan.congratulationMessage1')} ${isolate(String(points))} ${strings('scan.points')}. ` +
       strings('scan.congratulationMessage2');
     if (expiry) {
-      message += `\n ${strings('scan.expiryDate')} ${DateTimeUtils.formatDate(expiry, 'YYYY-MM-DD')}`;
+      const date = DateTimeUtils.formatDate(expiry, 'YYYY-MM-DD');
+      message += `\n ${strings('scan.expiryDate')} ${isolate(date)}`;
     }
     return message;
   },

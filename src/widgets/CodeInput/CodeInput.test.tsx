@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { textsLeftToRight } from '../../../test/layout';
 import { languageInitialize } from '../../i18n';
 import { LayoutDirection } from '../../platform/layoutDirection';
 import { CodeInput } from './CodeInput';
@@ -63,21 +64,19 @@ describe('CodeInput', () => {
   // Reversed only in a mirrored layout, where it then runs left to right; a fresh install shows
   // Arabic in the unmirrored layout, where reversing would put the first digit on the right.
   it.each([
-    ['en', false, 'row'],
-    ['ar', true, 'row-reverse'],
-    ['ar', false, 'row'],
-  ])(
-    'in %s with a mirrored layout %p shows the first digit in the first cell of a %s',
-    (lang, mirrored, direction) => {
-      languageInitialize(lang);
-      jest.spyOn(LayoutDirection, 'isRTL').mockReturnValue(mirrored);
-      render(<Owner calls={[]} />);
-      fireEvent.changeText(field(), '7');
-      expect(cellText(0)).toBe('7');
-      const cells = StyleSheet.flatten(screen.getByTestId('code-cells').props.style);
-      expect(cells.flexDirection).toBe(direction);
-    },
-  );
+    ['en', false],
+    ['ar', true],
+    ['ar', false],
+  ])('in %s with a mirrored layout %p the code reads left to right', (lang, mirrored) => {
+    languageInitialize(lang);
+    jest.spyOn(LayoutDirection, 'isRTL').mockReturnValue(mirrored);
+    render(<Owner calls={[]} />);
+    fireEvent.changeText(field(), '1234');
+    expect(cellText(0)).toBe('1');
+    const cells = screen.getByTestId('code-cells');
+    // The fifth cell holds the blinking cursor or nothing.
+    expect(textsLeftToRight(cells, mirrored).slice(0, 4).join('')).toBe('1234');
+  });
 
   it('a tap on a cell cuts the code back to the characters before it', () => {
     const calls: string[] = [];

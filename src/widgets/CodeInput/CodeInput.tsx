@@ -119,12 +119,8 @@ export class CodeInput extends React.Component<CodeInputProps, CodeInputState> {
           onFocus={this.onFocus}
           onBlur={this.onBlur}
         />
-        {/* In a mirrored layout the reversed row still runs from left to right; an Arabic
-            fresh install keeps the unmirrored layout, so the layout decides, not the language. */}
-        <View
-          testID="code-cells"
-          style={[styles.row, { flexDirection: LayoutDirection.isRTL() ? 'row-reverse' : 'row' }]}
-        >
+        {/* The code reads left to right in a mirrored layout too. */}
+        <View testID="code-cells" style={[styles.row, LayoutDirection.leftToRightRow()]}>
           {cells}
         </View>
       </View>

@@ -14,6 +14,7 @@ import {
 import { ActivityLoader } from '../../components/ActivityLoader';
 import { Text } from '../../components/Text';
 import { Helpers } from '../../core/helpers/Helpers';
+import { isolate } from '../../i18n';
 import { Images, Metrics } from '../../theme';
 import { avatarSizes, styles } from './styles';
 
@@ -161,7 +162,9 @@ export function Container({
           </Text>
         ) : null}
         {description ? <Text style={styles.centredText}>{description}</Text> : null}
-        {description && phoneNumber ? <Text style={styles.centredText}>{phoneNumber}</Text> : null}
+        {description && phoneNumber ? (
+          <Text style={styles.centredText}>{isolate(phoneNumber)}</Text>
+        ) : null}
         {children}
       </View>
     </>

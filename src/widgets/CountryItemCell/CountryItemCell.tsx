@@ -4,7 +4,7 @@ import { ButtonView } from '../../components/ButtonView';
 import { Text } from '../../components/Text';
 import type { CountryCodeItem } from '../../core/CountryTable';
 import { areEqual } from '../../core/SharedUtils';
-import { strings } from '../../i18n';
+import { isolate, strings } from '../../i18n';
 import { Colors } from '../../theme';
 import { styles } from './styles';
 
@@ -28,7 +28,7 @@ function CountryItemCellBase({ item, index, onPress }: CountryItemCellProps): Re
       </Text>
       {item.code !== undefined && (
         <Text size="normal" type="AvenirNextRegular">
-          {item.code}
+          {isolate(item.code)}
         </Text>
       )}
     </ButtonView>

@@ -16,7 +16,7 @@ import { Text } from '../../components/Text';
 import { Helpers } from '../../core/helpers/Helpers';
 import { areEqual } from '../../core/SharedUtils';
 import { Utils } from '../../core/Utils';
-import { strings } from '../../i18n';
+import { isolate, strings } from '../../i18n';
 import { LayoutDirection } from '../../platform/layoutDirection';
 import { Colors, Metrics } from '../../theme';
 import { CustomDatePicker } from '../CustomDatePicker';
@@ -195,14 +195,10 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
     const { backgroundColor } = Helpers.ConfigHelper.getColorConfig();
     const common = this.inputProps();
     return (
-      // Reversed in a mirrored layout, so that the code button stays at the left. The layout in
-      // force decides, not the language: a fresh install shows Arabic in an unmirrored layout.
+      // The code button stays at the left of the number in a mirrored layout too.
       <View
         testID="form-field-number-row"
-        style={[
-          styles.numberRow,
-          { flexDirection: LayoutDirection.isRTL() ? 'row-reverse' : 'row' },
-        ]}
+        style={[styles.numberRow, LayoutDirection.leftToRightRow()]}
       >
         <ButtonView
           testID="form-field-country-code"
@@ -210,7 +206,7 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
           onPress={() => onCountryCodeTapped?.()}
         >
           <Text type="AvenirNext" style={{ color: Colors.primary }}>
-            {`+${extraFieldValue}`}
+            {isolate(`+${extraFieldValue}`)}
           </Text>
         </ButtonView>
         <TextInput

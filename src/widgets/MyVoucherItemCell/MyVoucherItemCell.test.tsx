@@ -3,7 +3,7 @@ import React from 'react';
 
 import { cachedImageFake } from '../../../test/fakes/cachedImage';
 import { Helpers } from '../../core/helpers/Helpers';
-import { strings } from '../../i18n';
+import { languageInitialize, strings } from '../../i18n';
 import { Colors } from '../../theme';
 import { MyVoucherItemCell } from './MyVoucherItemCell';
 
@@ -19,6 +19,7 @@ beforeEach(() => cachedImageFake.reset());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  languageInitialize('en');
 });
 
 describe('MyVoucherItemCell', () => {
@@ -34,6 +35,19 @@ describe('MyVoucherItemCell', () => {
         ? Colors.themeColors.themeRed
         : Helpers.ConfigHelper.getColorConfig().primaryColor,
     });
+  });
+
+  // In Arabic the date, points and code sit in right-to-left sentences: each keeps its order.
+  it('in Arabic isolates the date, points and code inside their sentences', () => {
+    jest.useFakeTimers({ now: new Date(2027, 9, 1) });
+    languageInitialize('ar');
+    render(<MyVoucherItemCell item={{ ...REDEEMED, points: -250, expiry_date: '2027-10-28' }} />);
+    const isolated = (value: string) => `\u2068${value}\u2069`;
+    expect(
+      screen.getByText(`${strings('vouchers.validtill')} ${isolated('2027-10-28')}`),
+    ).toBeTruthy();
+    expect(screen.getByText(`${strings('vouchers.points')} : ${isolated('-250')}`)).toBeTruthy();
+    expect(screen.getByText(`${strings('vouchers.code')} : ${isolated('NOON')}`)).toBeTruthy();
   });
 
   it.each([

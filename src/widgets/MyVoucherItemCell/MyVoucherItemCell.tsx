@@ -4,7 +4,7 @@ import React, { memo } from 'react';
 import { Text } from '../../components/Text';
 import { DateTimeUtils } from '../../core/DateTimeUtils';
 import { Helpers } from '../../core/helpers/Helpers';
-import { strings } from '../../i18n';
+import { isolate, strings } from '../../i18n';
 import { Colors } from '../../theme';
 import { ItemCard } from '../ItemCard';
 
@@ -50,10 +50,10 @@ function MyVoucherItemCellBase({ item }: MyVoucherItemCellProps) {
         {brand.name ?? ''}
       </Text>
       <Text color={Colors.black} size="small">
-        {strings('vouchers.points') + ' : ' + String(item.points ?? '')}
+        {strings('vouchers.points') + ' : ' + isolate(String(item.points ?? ''))}
       </Text>
       <Text color={Colors.black} size="small">
-        {strings('vouchers.code') + ' : ' + (brand.code ?? '')}
+        {strings('vouchers.code') + ' : ' + isolate(brand.code ?? '')}
       </Text>
     </ItemCard>
   );

@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { ButtonView } from '../../components/ButtonView';
 import { Text } from '../../components/Text';
 import { Helpers } from '../../core/helpers/Helpers';
-import { strings } from '../../i18n';
+import { isolate, strings } from '../../i18n';
 import { Colors, Metrics } from '../../theme';
 import { styles } from './styles';
 
@@ -67,7 +67,7 @@ export function PointsTable({
         )}
         <Text>{strings('accountSummary.youHave' + type)}</Text>
         <Text type="AvenirNextBold" color={Colors.black} style={styles.total}>
-          {`${points} ${strings('accountSummary.points')}`}
+          {`${isolate(String(points))} ${strings('accountSummary.points')}`}
         </Text>
         {type === 'expired' && <Text>{strings('accountSummary.expiredText2')}</Text>}
       </View>

@@ -4,7 +4,7 @@ import React, { memo } from 'react';
 import { Text } from '../../components/Text';
 import { DateTimeUtils } from '../../core/DateTimeUtils';
 import { Helpers } from '../../core/helpers/Helpers';
-import { strings } from '../../i18n';
+import { isolate, strings } from '../../i18n';
 import { Colors } from '../../theme';
 import { ItemCard } from '../ItemCard';
 
@@ -47,7 +47,7 @@ function VoucherItemCellBase({ item }: VoucherItemCellProps) {
         {item.tagline ?? ''}
       </Text>
       <Text color={Colors.black} size="small">
-        {strings('vouchers.code') + ' : ' + (item.brand_code ?? '')}
+        {strings('vouchers.code') + ' : ' + isolate(item.brand_code ?? '')}
       </Text>
     </ItemCard>
   );

@@ -5,8 +5,10 @@ import { clipboardFake } from '../../../../test/fakes/clipboard';
 import { nativeAlertFake } from '../../../../test/fakes/nativeAlert';
 import { shareFake } from '../../../../test/fakes/share';
 import { toastFake } from '../../../../test/fakes/toast';
+import { textsLeftToRight } from '../../../../test/layout';
 import { deferred } from '../../../../test/sagaStore';
 import { Helpers } from '../../../core/helpers/Helpers';
+import { LayoutDirection } from '../../../platform/layoutDirection';
 import { ShopOneTimeCode } from './ShopOneTimeCode';
 
 jest.mock('../../../platform/clipboard', () => require('../../../../test/fakes/clipboard'));
@@ -52,6 +54,15 @@ describe('ShopOneTimeCode', () => {
     expect(clipboardFake.copied).toEqual(['AB12CD34']);
     expect(toastFake.shown).toEqual(['Copied']);
     expect(Helpers.AnalyticsHelper.setCurrentScreen).toHaveBeenCalledWith('ShopOneTimeCode');
+  });
+
+  // Each character is a text of its own: a plain row would read "1000NIOJ" in a mirrored layout.
+  it.each([false, true])('mirrored layout %p: the code reads left to right', (mirrored) => {
+    jest.spyOn(LayoutDirection, 'isRTL').mockReturnValue(mirrored);
+    signIn({ _id: 's1', joiningCode: 'JOIN0001' });
+    draw();
+    const band = screen.getByTestId('joiningCodeBand');
+    expect(textsLeftToRight(band, mirrored).join('')).toBe('JOIN0001');
   });
 
   it('copies the empty text for a shop without a code; a failed copy shows no toast', async () => {

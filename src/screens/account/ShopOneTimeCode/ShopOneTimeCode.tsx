@@ -8,6 +8,7 @@ import { Helpers } from '../../../core/helpers/Helpers';
 import { Utils } from '../../../core/Utils';
 import { strings } from '../../../i18n';
 import { copyText } from '../../../platform/clipboard';
+import { LayoutDirection } from '../../../platform/layoutDirection';
 import { Colors } from '../../../theme';
 import { Container } from '../../../widgets/Container';
 import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
@@ -79,7 +80,9 @@ export function ShopOneTimeCode({ navigation }: ShopOneTimeCodeProps): React.JSX
     <Container navigation={navigation} topSpace={80} title={strings('shopOneTimeCode.oneTimeCode')}>
       <Text style={styles.description}>{strings('shopOneTimeCode.joinShopDescription')}</Text>
       <ButtonView
-        style={[styles.band, { backgroundColor }]}
+        // Each character is a text of its own: the code must not read backwards in a mirrored
+        // layout, or whoever types it from the screen types a wrong code.
+        style={[styles.band, LayoutDirection.leftToRightRow(), { backgroundColor }]}
         onPress={() => void copy()}
         accessibilityLabel={joiningCode}
         testID="joiningCodeBand"

@@ -8,7 +8,6 @@ export const styles = StyleSheet.create({
     marginTop: Metrics.smallMargin,
   },
   band: {
-    flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
     marginTop: Metrics.nBaseMargin,
@@ -16,8 +15,9 @@ export const styles = StyleSheet.create({
     minHeight: Metrics.ratio(64),
     borderRadius: Metrics.ratio(10),
   },
+  // The same gap on both sides, so the row stays centred whichever way it runs.
   character: {
-    marginEnd: Metrics.ratio(8),
+    marginHorizontal: Metrics.ratio(4),
   },
   footer: {
     flex: 1,

@@ -6,7 +6,7 @@ import { Components } from '../../../components';
 import { API_CREATE_VOUCHEROTP } from '../../../core/ApiEndpoints';
 import { DateTimeUtils } from '../../../core/DateTimeUtils';
 import { Helpers } from '../../../core/helpers/Helpers';
-import { isRTL, strings } from '../../../i18n';
+import { isolate, isRTL, strings } from '../../../i18n';
 import { currentSceneOf, isRouterState } from '../../../navigation/routerModel';
 import { VoucherOtpActions } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
@@ -332,7 +332,7 @@ export class VoucherDetailsView extends React.Component<VoucherDetailsProps, Vou
           </Text>
           <Counter<number, number> value={SAR} difference={difference} {...stepper} />
           <Text testID="voucher-points">
-            {'@' + shownPoints + ' ' + strings('voucherDetail.points')}
+            {isolate('@' + shownPoints) + ' ' + strings('voucherDetail.points')}
           </Text>
         </View>
         <DetailSections
