@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { appWide as arabicTexts } from '../src/i18n/tables/ar/appWide';
-import { openFromMenu, press, signInAsOperator, switchToArabic } from './support/accountFlow';
+import {
+  JOINING_CODE,
+  openFromMenu,
+  OWNER_PHONE,
+  press,
+  signInAsOperator,
+  switchToArabic,
+} from './support/accountFlow';
 import { expect, test } from './support/test';
 
 const ARABIC_SUMMARY = arabicTexts.sidebar?.accountSummary as string;
@@ -85,5 +92,46 @@ test('right to left: the bell badge, the video full-screen button and the menu t
   await press(page.getByRole('button', { name: 'Menu', exact: true }));
   const entry = page.getByTestId('sidebar').getByText(ARABIC_HOME, { exact: true });
   await expect(entry).toHaveCSS('text-align', 'right');
+  expect(pageErrors).toEqual([]);
+});
+
+/** An element's characters in the order they stand on screen, from left to right. */
+function readLeftToRight(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => {
+    const placed: { x: number; character: string }[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i += 1) {
+        const character = text.charAt(i);
+        // Blanks and the invisible direction marks have no place of their own.
+        if (character.trim() === '' || /[\u2066-\u2069]/.test(character)) continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        placed.push({ x: box.left + box.width / 2, character });
+      }
+    }
+    return placed
+      .sort((a, b) => a.x - b.x)
+      .map((entry) => entry.character)
+      .join('');
+  });
+}
+
+test('right to left: the joining code keeps its left-to-right order', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await signInAsOperator(page, backend, OWNER_PHONE);
+  await switchToArabic(page);
+
+  await openFromMenu(page, arabicTexts.sidebar?.inviteOperator as string);
+  const band = page.getByTestId('scene-shopOneTimeCode').getByTestId('joiningCodeBand');
+  await expect(band).toBeVisible();
+  expect(await readLeftToRight(band)).toBe(JOINING_CODE);
+
   expect(pageErrors).toEqual([]);
 });

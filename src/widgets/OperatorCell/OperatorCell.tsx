@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonView } from '../../components/ButtonView';
 import { Text } from '../../components/Text';
-import { strings } from '../../i18n';
+import { isolate, strings } from '../../i18n';
 import { Colors, Metrics } from '../../theme';
 
 /** The fields of a shop operator that its row reads. */
@@ -38,7 +38,7 @@ function OperatorCellBase({ item }: OperatorCellProps) {
         <Text size="small" color="dis">
           {strings('myOperators.mobilePhone')}
         </Text>
-        <Text color={Colors.black}>{item?.username ?? ''}</Text>
+        <Text color={Colors.black}>{isolate(item?.username ?? '')}</Text>
       </View>
       <View style={styles.block}>
         <Text size="small" color="dis">
