@@ -206,3 +206,34 @@ test('a new shop signs up: the form, its checks, the captcha, the code and the w
   });
   expect(appErrors(pageErrors)).toEqual([]);
 });
+
+test('the address picker shows its map, and the search box leaves the "Select Location" row free', async ({
+  page,
+  pageErrors,
+}) => {
+  await standInServices(page);
+  await openWelcomeInEnglish(page);
+  await press(page.getByText('Sign Up', { exact: true }));
+  await press(page.getByTestId('scene-registerShop').getByTestId('head-office-address'));
+  const picker = page.getByTestId('scene-createAddress');
+  await expect(picker.getByTestId('create-address-text')).toHaveValue(GEOCODED);
+
+  const boxOf = async (name: string, locator: ReturnType<Page['getByText']>) => {
+    const box = await locator.boundingBox();
+    expect(box, name).not.toBeNull();
+    return box!;
+  };
+  const title = await boxOf('title', picker.getByText('Select Location', { exact: true }));
+  const search = await boxOf('search', picker.getByPlaceholder('Search Location'));
+  const map = await boxOf('map', picker.getByLabel('map', { exact: true }));
+  // The map fills the field below its title: the height the screen gives it, not 0 px.
+  expect(map.height).toBeGreaterThan(200);
+  expect(map.y).toBeGreaterThanOrEqual(title.y + title.height);
+  // The search box floats over the map's top edge, below the title.
+  expect(search.y).toBeGreaterThanOrEqual(title.y + title.height);
+  expect(search.y).toBeLessThan(map.y + map.height / 2);
+  // The zoom buttons stay clear of the search box.
+  const zoomIn = await boxOf('zoom', picker.getByRole('button', { name: '+', exact: true }));
+  expect(zoomIn.y).toBeGreaterThanOrEqual(search.y + search.height);
+  expect(appErrors(pageErrors)).toEqual([]);
+});

@@ -208,7 +208,10 @@ export class MapDisplayField extends React.Component<MapDisplayFieldProps, State
     const side =
       onRight === LayoutDirection.isRTL() ? { start: ZOOM_OFFSET } : { end: ZOOM_OFFSET };
     return (
-      <View style={[styles.zoomBox, side]} testID="zoom-control">
+      <View
+        style={[styles.zoomBox, !this.props.isReadonly && styles.zoomBelowSearch, side]}
+        testID="zoom-control"
+      >
         <ButtonView
           style={styles.zoomButton}
           onPress={this.zoomIn}

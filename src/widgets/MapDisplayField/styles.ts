@@ -1,12 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { SEARCH_BOX_HEIGHT } from '../../components/GooglePlacesDropdown';
 import { Colors, Metrics } from '../../theme';
 
 export const ZOOM_OFFSET = 10;
+const TITLE_HEIGHT = Metrics.ratio(45);
 
 export const styles = StyleSheet.create({
+  // No flex of its own: the owner gives the field its height (in a scroll view a flex would
+  // override it, and the browser then draws the map 0 px high).
   container: {
-    flex: 1,
     backgroundColor: Colors.rowColor,
     marginHorizontal: Metrics.ratio(19),
     marginTop: Metrics.ratio(24),
@@ -14,7 +17,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   titleRow: {
-    height: Metrics.ratio(45),
+    height: TITLE_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: Metrics.ratio(12),
   },
@@ -58,6 +61,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Editable: the zoom control sits below the search box.
+  zoomBelowSearch: { top: SEARCH_BOX_HEIGHT + ZOOM_OFFSET },
   zoomDisabled: {
     opacity: 0.4,
   },
@@ -66,9 +71,10 @@ export const styles = StyleSheet.create({
     marginHorizontal: 4,
     backgroundColor: Colors.text.dis,
   },
+  // Below the title row, floating over the map's top edge so that its suggestions cover the map.
   search: {
     position: 'absolute',
-    top: 0,
+    top: TITLE_HEIGHT,
     left: 0,
     right: 0,
     zIndex: 2,
