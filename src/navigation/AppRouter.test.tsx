@@ -4,7 +4,7 @@ import { Text as PlatformText } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
-import { backButtonFake } from '../../test/fakes/backButton';
+import { backButtonFake, escapeKeyFake } from '../../test/fakes/backButton';
 import { DataHelper, type DataHelperStore } from '../core/helpers/DataHelper';
 import { Helpers } from '../core/helpers/Helpers';
 import { languageInitialize } from '../i18n';
@@ -143,6 +143,20 @@ describe('AppRouter', () => {
     go(() => SceneActions.push('scan'));
     fireEvent.press(within(top()).getByLabelText('Back'));
     expect(SceneActions.currentScene).toBe('faqs');
+  });
+
+  it('closes the open drawer on Escape, and takes the key only while it is open', () => {
+    drawRouter();
+    go(() => SceneActions.push('dashboard'));
+    expect(escapeKeyFake.press()).toBe(false);
+    go(() => SceneActions.drawerOpen());
+    let taken = false;
+    go(() => {
+      taken = escapeKeyFake.press();
+    });
+    expect(taken).toBe(true);
+    expect(SceneActions.isDrawerOpen).toBe(false);
+    expect(escapeKeyFake.press()).toBe(false);
   });
 
   it('opens notifications from the bell on the home bar', () => {

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { Helpers } from '../core/helpers/Helpers';
-import { onBackPress } from '../platform/backButton';
+import { onBackPress, onEscapeKey } from '../platform/backButton';
 import type { RootState } from '../state/rootReducer';
 import { Colors, Metrics } from '../theme';
 import { sceneEntry, type SceneEntry } from './AppScenes';
@@ -91,6 +91,14 @@ function DrawerHost({ record, dispatch }: { record: DrawerRecord; dispatch: Disp
   const group = DrawerMenu.getDrawerMenu();
   const Sidebar = Screens[group.content];
   const opacity = group.overlayOpacity(record.isOpen ? 1 : 0);
+  // A keyboard's Escape closes the open drawer.
+  useEffect(() => {
+    if (!record.isOpen) return undefined;
+    return onEscapeKey(() => {
+      dispatch(RouterActions.drawerClose());
+      return true;
+    });
+  }, [record.isOpen, dispatch]);
   return (
     <View style={styles.fill} testID="drawer-group">
       <Stack records={record.routes} dispatch={dispatch} />

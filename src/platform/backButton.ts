@@ -13,3 +13,8 @@ export function onBackPress(handler: () => boolean): () => void {
 export function exitApp(): void {
   BackHandler.exitApp();
 }
+
+/** The Escape key of a keyboard: the phones' back request is the back button above. */
+export function onEscapeKey(_handler: () => boolean): () => void {
+  return () => {};
+}

@@ -27,3 +27,18 @@ export function onBackPress(handler: Handler): () => void {
 export function exitApp(): void {
   backButtonFake.exits += 1;
 }
+
+/** The Escape key's handlers, recorded like the back button's; `press` plays one key press. */
+export const escapeKeyFake = {
+  handlers: [] as Handler[],
+  press(): boolean {
+    return this.handlers.some((handler) => handler());
+  },
+};
+
+export function onEscapeKey(handler: Handler): () => void {
+  escapeKeyFake.handlers.push(handler);
+  return () => {
+    escapeKeyFake.handlers = escapeKeyFake.handlers.filter((h) => h !== handler);
+  };
+}
