@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Helpers } from '../../core/helpers/Helpers';
+import { languageInitialize } from '../../i18n';
 import { Images, Metrics } from '../../theme';
 import { Container, type ContainerProps } from './Container';
 
@@ -83,6 +84,17 @@ describe('Container', () => {
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(Images.userProfileDoll);
     const texts = screen.UNSAFE_getAllByType(PlatformText).map((node) => node.props.children);
     expect(texts).toEqual(['Welcome', 'Enter the code', '+966500000000', 'content']);
+  });
+
+  // Alone in a right-to-left paragraph the "+" would move to the number's end.
+  it('in Arabic keeps the phone number in its own left-to-right run', () => {
+    languageInitialize('ar');
+    try {
+      draw({ description: 'أدخل الرمز', phoneNumber: '+966500000000' });
+      expect(screen.getByText('\u2068+966500000000\u2069')).toBeTruthy();
+    } finally {
+      languageInitialize('en');
+    }
   });
 
   it.each<[string, Partial<ContainerProps>, string[], boolean]>([
