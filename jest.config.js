@@ -3,7 +3,7 @@ const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/conf
 // Packages shipped as untranspiled ESM/Flow/TS (or, like immer, whose react-native build is ESM)
 // that babel-jest must transform.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lottie-react-native|@lottiefiles/.*|@sentry/.*|react-redux|immer))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-notify-kit|@react-native-firebase/.*|@sentry/.*|react-redux|immer))',
 ];
 
 // The platform presets carry `watchPlugins`, which jest only accepts at the top level.

@@ -244,6 +244,9 @@ describe('App start-up', () => {
     await advance(1000);
     // A second listener joins at the end of loading: each change is reported twice.
     expect(connectivityFake.listeners).toHaveLength(2);
+    await flush();
+    // One reading per registration: the monitor's own first report, no second read.
+    expect(types().filter((type) => type === 'NETWORK_INFO')).toHaveLength(2);
     mockSeen.length = 0;
     act(() => connectivityFake.change({ isConnected: false, isInternetReachable: false }));
     expect(types()).toEqual(['NETWORK_INFO', 'NETWORK_INFO']);

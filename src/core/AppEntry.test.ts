@@ -1,16 +1,29 @@
 import { AppRegistry } from 'react-native';
 
+import { localNotificationsFake } from '../../test/fakes/localNotifications';
+import { pushMessagingFake } from '../../test/fakes/pushMessaging';
 import { imageCacheSettings } from '../platform/imageCache';
 import { App } from './App';
 import { registerApp } from './AppEntry';
 import { Utils } from './Utils';
 
 jest.mock('../platform/crashReports', () => require('../../test/fakes/crashReports'));
+jest.mock('../platform/pushMessaging', () => require('../../test/fakes/pushMessaging'));
+jest.mock('../platform/localNotifications', () => require('../../test/fakes/localNotifications'));
 
 describe('registerApp', () => {
   it('sets up the image cache and the debug log, then registers the root under "app"', () => {
-    const register = jest.spyOn(AppRegistry, 'registerComponent').mockReturnValue('app');
+    // The libraries want their background handlers before the root is registered.
+    const handlersAtRegistration: number[] = [];
+    const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => {
+      handlersAtRegistration.push(
+        pushMessagingFake.backgroundHandlers.length,
+        localNotificationsFake.backgroundRegistrations,
+      );
+      return 'app';
+    });
     registerApp();
+    expect(handlersAtRegistration.slice(0, 2)).toEqual([1, 1]);
     expect(imageCacheSettings()).toEqual({
       folder: '/images_cache/',
       blurRadius: 15,

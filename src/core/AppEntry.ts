@@ -22,10 +22,14 @@ declare global {
   var consoleLog: (...message: unknown[]) => void;
 }
 
-/** Runs once at script start: image cache, debug log, then the root component's registration. */
+/**
+ * Runs once at script start: image cache, debug log, the push and notification handlers the
+ * libraries want before anything is drawn, then the root component's registration.
+ */
 export function registerApp(): void {
   configureImageCache(IMAGE_CACHE_SETTINGS);
   globalThis.consoleLog = Utils.consoleLog;
+  Helpers.NotificationsHelper.registerBackgroundHandlers();
   const Root = Helpers.SentryHelper.withTouchEventBoundary(App);
   AppRegistry.registerComponent(APP_KEY, () => Root);
   // Without it a phone build finds no root to start and stops at launch.

@@ -56,14 +56,15 @@ describe('NetworkMonitor', () => {
     expect(connectivityFake.listeners).toHaveLength(1);
   });
 
-  it('keeps listening when the first reading fails, and removing before any is harmless', async () => {
+  it('reports one reading per registration, and removing before any is harmless', async () => {
     const { seen, dispatch } = setup();
     expect(() => NetworkMonitor.removeNetworkInfoListener()).not.toThrow();
-    connectivityFake.failReads = true;
+    NetworkMonitor.networkInfoListener(dispatch, NetworkInfoActions.networkInfoListener);
     NetworkMonitor.networkInfoListener(dispatch, NetworkInfoActions.networkInfoListener);
     await flush();
-    expect(seen).toEqual([]);
-    connectivityFake.change({ isConnected: false, isInternetReachable: false });
-    expect(seen).toHaveLength(1);
+    expect(seen).toEqual([
+      { type: 'NETWORK_INFO', isNetworkConnected: true, isInternetReachable: true },
+      { type: 'NETWORK_INFO', isNetworkConnected: true, isInternetReachable: true },
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { readConnectivity, subscribeConnectivity } from '../platform/connectivity';
+import { subscribeConnectivity } from '../platform/connectivity';
 
 /** Gives the action for one connectivity reading. */
 export type NetworkInfoCreator = (
@@ -13,13 +13,12 @@ export const NetworkMonitor = {
   /** Removal of the listener registered last. */
   unsubscribe: undefined as (() => void) | undefined,
 
-  /** One reading now, then one for every change. Each call adds a listener of its own. */
+  /**
+   * The current reading, then one for every change. Each call adds a listener of its own. The
+   * monitor hands a new listener the current reading itself, so no reading of our own is taken:
+   * it would report the same state twice.
+   */
   networkInfoListener(dispatch: Dispatch<UnknownAction>, creator: NetworkInfoCreator): void {
-    readConnectivity().then(
-      (reading) => dispatch(creator(reading.isConnected, reading.isInternetReachable)),
-      // No reading to give; the listener reports the next one.
-      () => undefined,
-    );
     NetworkMonitor.unsubscribe = subscribeConnectivity((reading) =>
       dispatch(creator(reading.isConnected, reading.isInternetReachable)),
     );

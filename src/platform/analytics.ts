@@ -1,4 +1,5 @@
 import { buildSetting } from '../core/BuildSettings';
+import { vendorAnalyticsClients } from './analyticsVendors';
 
 export type AnalyticsParams = Readonly<Record<string, unknown>>;
 
@@ -20,8 +21,8 @@ export function isValidEventName(name: string): boolean {
   return EVENT_NAME.test(name);
 }
 
-// Refuses what a service would refuse, so callers' fallback path runs as it would in the field,
-// and sends nothing anywhere.
+// The client of a build without the vendor's service files: it refuses what the service would
+// refuse, so callers' fallback path runs as it would in the field, and sends nothing anywhere.
 const checkingClient: AnalyticsClient = {
   logEvent(name) {
     return isValidEventName(name)
@@ -33,11 +34,8 @@ const checkingClient: AnalyticsClient = {
   },
 };
 
-// No vendor SDK ships in this build: a vendor client is registered here under its setting value.
-const clients: Readonly<Record<string, AnalyticsClient>> = {};
-
 export function analyticsClientFor(setting: string): AnalyticsClient {
-  return clients[setting] ?? checkingClient;
+  return vendorAnalyticsClients[setting]?.(isValidEventName) ?? checkingClient;
 }
 
 let client: AnalyticsClient | undefined;

@@ -1,30 +1,22 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { readConnectivity, subscribeConnectivity } from './connectivity';
+import { subscribeConnectivity } from './connectivity';
 
-const netInfo = NetInfo as unknown as { fetch: jest.Mock; addEventListener: jest.Mock };
+const netInfo = NetInfo as unknown as { addEventListener: jest.Mock };
 
 describe('connectivity', () => {
-  it('answers the monitor reading, an unknown reachability as null', async () => {
-    netInfo.fetch.mockResolvedValueOnce({
-      type: 'wifi',
-      isConnected: true,
-      isInternetReachable: null,
-    });
-    await expect(readConnectivity()).resolves.toEqual({
-      isConnected: true,
-      isInternetReachable: null,
-    });
-  });
-
-  it('hands every change to the listener and gives the monitor remover back', () => {
+  it('hands every reading to the listener, an unknown reachability as null, and removes it', () => {
     const remove = jest.fn();
     netInfo.addEventListener.mockReturnValueOnce(remove);
     const listener = jest.fn();
     const unsubscribe = subscribeConnectivity(listener);
     const monitor = netInfo.addEventListener.mock.calls.at(-1)?.[0] as (state: object) => void;
+    monitor({ type: 'wifi', isConnected: true, isInternetReachable: null, details: null });
     monitor({ type: 'none', isConnected: false, isInternetReachable: false, details: null });
-    expect(listener).toHaveBeenCalledWith({ isConnected: false, isInternetReachable: false });
+    expect(listener.mock.calls).toEqual([
+      [{ isConnected: true, isInternetReachable: null }],
+      [{ isConnected: false, isInternetReachable: false }],
+    ]);
     unsubscribe();
     expect(remove).toHaveBeenCalledTimes(1);
   });

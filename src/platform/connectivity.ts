@@ -13,13 +13,10 @@ function reading(state: NetInfoState): ConnectivityReading {
   };
 }
 
-/** One reading of the current connectivity. */
-export function readConnectivity(): Promise<ConnectivityReading> {
-  return NetInfo.fetch().then(reading);
-}
-
-/** Calls `listener` with every new reading (the monitor also reports the current one soon after);
- * the answer removes the listener. */
+/**
+ * Calls `listener` with the current reading (the monitor hands it to every new listener as soon as
+ * it has one) and then with every new reading; the answer removes the listener.
+ */
 export function subscribeConnectivity(
   listener: (reading: ConnectivityReading) => void,
 ): () => void {

@@ -1,9 +1,10 @@
-import type * as NotificationsModule from 'expo-notifications';
-import { AppState, PermissionsAndroid } from 'react-native';
+import type * as NotifyKit from 'react-native-notify-kit';
+import { PermissionsAndroid } from 'react-native';
 
 import {
   createChannel,
   displayNotification,
+  listenForBackgroundPresses,
   onBackgroundPress,
   onForegroundPress,
   removeNotification,
@@ -13,18 +14,6 @@ import {
 } from './localNotifications';
 
 const OS = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__;
-
-const mockDownload = jest.fn((url: string, _folder: unknown, _options: unknown) =>
-  Promise.resolve({ uri: 'file:///cache/notification-pictures/' + url.split('/').pop() }),
-);
-jest.mock('expo-file-system', () => ({
-  Paths: { cache: { uri: 'file:///cache/' } },
-  Directory: class {
-    exists = true;
-    create = jest.fn();
-  },
-  File: { downloadFileAsync: (...args: [string, unknown, unknown]) => mockDownload(...args) },
-}));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -110,14 +99,9 @@ if (OS === 'web') {
   });
 } else {
   // Required here so the browser project does not load the library at all.
-  const Notifications = jest.requireMock<typeof NotificationsModule>('expo-notifications');
-  const mocked = jest.mocked(Notifications);
-  const setAppState = (value: string) =>
-    Object.defineProperty(AppState, 'currentState', { value, configurable: true });
-  const appState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
-  afterAll(() => {
-    if (appState) Object.defineProperty(AppState, 'currentState', appState);
-  });
+  const { default: notifee, ...library } =
+    jest.requireMock<typeof NotifyKit>('react-native-notify-kit');
+  const mocked = jest.mocked(notifee);
 
   describe('channels and display', () => {
     it('creates a channel with its importance and answers its id', async () => {
@@ -125,116 +109,99 @@ if (OS === 'web') {
         createChannel({ id: 'm-1', name: 'Default Channel', importance: 'high' }),
       ).resolves.toBe('m-1');
       await createChannel({ id: 'default', name: 'Default Channel' });
-      expect(mocked.setNotificationChannelAsync.mock.calls).toEqual([
-        ['m-1', { name: 'Default Channel', importance: Notifications.AndroidImportance.HIGH }],
-        [
-          'default',
-          { name: 'Default Channel', importance: Notifications.AndroidImportance.DEFAULT },
-        ],
+      expect(mocked.createChannel.mock.calls).toEqual([
+        [{ id: 'm-1', name: 'Default Channel', importance: library.AndroidImportance.HIGH }],
+        [{ id: 'default', name: 'Default Channel', importance: library.AndroidImportance.DEFAULT }],
       ]);
     });
 
-    it('shows at once on the channel, or with the attachments, letting the app show it in front', async () => {
-      mocked.scheduleNotificationAsync.mockClear();
-      await displayNotification({
-        title: 'T',
-        body: 'B',
-        data: { key: 'k' },
-        android: { channelId: 'm-1', smallIcon: 'ic_launcher', picture: 'p' },
-      });
+    it('shows the picture in the big-picture style on Android and as an attachment on iOS', async () => {
+      mocked.displayNotification.mockClear();
+      await expect(
+        displayNotification({
+          id: 'm-1',
+          title: 'T',
+          body: 'B',
+          data: { key: 'k', count: 2, skipped: undefined },
+          android: {
+            channelId: 'm-1',
+            smallIcon: 'ic_launcher',
+            pressAction: { id: 'default', launchActivity: 'default' },
+            picture: 'https://img.example.test/p.png',
+          },
+        }),
+      ).resolves.toBe('m-1');
       await displayNotification({
         title: 'T',
         ios: { attachments: [{ url: 'https://img.example.test/p.png' }] },
       });
-      expect(mocked.scheduleNotificationAsync.mock.calls).toEqual([
-        [{ content: { title: 'T', body: 'B', data: { key: 'k' } }, trigger: { channelId: 'm-1' } }],
+      await displayNotification({ title: 'T', android: { channelId: 'c' }, ios: { attachments: [] } });
+      expect(mocked.displayNotification.mock.calls).toEqual([
         [
           {
-            content: {
-              title: 'T',
-              body: null,
-              data: {},
-              attachments: [
-                {
-                  identifier: 'picture-0',
-                  url: 'file:///cache/notification-pictures/p.png',
-                  type: null,
-                },
-              ],
+            id: 'm-1',
+            title: 'T',
+            body: 'B',
+            data: { key: 'k', count: 2 },
+            android: {
+              channelId: 'm-1',
+              smallIcon: 'ic_launcher',
+              pressAction: { id: 'default', launchActivity: 'default' },
+              style: {
+                type: library.AndroidStyle.BIGPICTURE,
+                picture: 'https://img.example.test/p.png',
+              },
             },
-            trigger: null,
           },
         ],
-      ]);
-      expect(mocked.setNotificationHandler).toHaveBeenCalledTimes(1);
-      const handler = mocked.setNotificationHandler.mock.calls[0]?.[0];
-      await expect(handler?.handleNotification({} as never)).resolves.toMatchObject({
-        shouldShowBanner: true,
-        shouldShowList: true,
-      });
-    });
-
-    it('shows the notification without the picture when the picture cannot be fetched', async () => {
-      mocked.scheduleNotificationAsync.mockClear();
-      mockDownload.mockRejectedValueOnce(new Error('offline'));
-      await displayNotification({
-        title: 'T',
-        ios: { attachments: [{ url: 'https://img.example.test/p.png' }, { url: 'file:///a.png' }] },
-      });
-      expect(mockDownload).toHaveBeenLastCalledWith(
-        'https://img.example.test/p.png',
-        expect.anything(),
-        { idempotent: true },
-      );
-      expect(mocked.scheduleNotificationAsync.mock.calls[0]?.[0].content.attachments).toEqual([
-        { identifier: 'picture-0', url: 'file:///a.png', type: null },
+        [
+          {
+            title: 'T',
+            body: undefined,
+            data: {},
+            ios: { attachments: [{ id: 'picture-0', url: 'https://img.example.test/p.png' }] },
+          },
+        ],
+        [{ title: 'T', body: undefined, data: {}, android: { channelId: 'c' } }],
       ]);
     });
 
-    it('removes a shown notification and sets the badge', async () => {
+    it('removes a shown notification by its id and sets the badge', async () => {
       await removeNotification('m-1');
       await setBadgeCount(0);
-      expect(mocked.dismissNotificationAsync).toHaveBeenCalledWith('m-1');
-      expect(mocked.setBadgeCountAsync).toHaveBeenCalledWith(0);
+      expect(mocked.cancelDisplayedNotification).toHaveBeenCalledWith('m-1');
+      expect(mocked.setBadgeCount).toHaveBeenCalledWith(0);
     });
   });
 
   describe('presses', () => {
-    const response = (actionIdentifier: string) =>
-      ({
-        actionIdentifier,
-        notification: {
-          date: 0,
-          request: {
-            identifier: 'local-9',
-            content: { title: 'T', body: null, data: { key: 'k' } },
-            trigger: null,
-          },
-        },
-      }) as unknown as NotificationsModule.NotificationResponse;
+    const event = (type: number, id = 'm-9') => ({
+      type,
+      detail: { notification: { id, title: 'T', body: undefined, data: { key: 'k' } } },
+    });
 
-    it('hands a press to the listeners of the state the app is in, once, and ignores dismissals', () => {
+    it('hands a press to the listeners of where the library saw it, once, and ignores dismissals', async () => {
       const front = jest.fn();
       const back = jest.fn();
       const stopFront = onForegroundPress(front);
       onBackgroundPress(back);
-      expect(mocked.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
-      const deliver = mocked.addNotificationResponseReceivedListener.mock.calls[0]?.[0];
-      if (!deliver) throw new Error('no response listener');
+      listenForBackgroundPresses();
+      expect(mocked.onForegroundEvent).toHaveBeenCalledTimes(1);
+      expect(mocked.onBackgroundEvent).toHaveBeenCalledTimes(1);
+      const inFront = mocked.onForegroundEvent.mock.calls[0]?.[0];
+      const behind = mocked.onBackgroundEvent.mock.calls[0]?.[0];
+      if (!inFront || !behind) throw new Error('no event handlers');
 
-      setAppState('active');
-      deliver(response(Notifications.DEFAULT_ACTION_IDENTIFIER));
-      setAppState('background');
-      deliver(response(Notifications.DEFAULT_ACTION_IDENTIFIER));
-      deliver(response('expo.modules.notifications.actions.DISMISSED'));
+      inFront(event(library.EventType.PRESS) as never);
+      await behind(event(library.EventType.PRESS) as never);
+      inFront(event(library.EventType.DISMISSED) as never);
 
-      const pressed = { id: 'local-9', title: 'T', body: undefined, data: { key: 'k' } };
+      const pressed = { id: 'm-9', title: 'T', body: undefined, data: { key: 'k' } };
       expect(front.mock.calls).toEqual([[pressed]]);
       expect(back.mock.calls).toEqual([[pressed]]);
 
       stopFront();
-      setAppState('active');
-      deliver(response(Notifications.DEFAULT_ACTION_IDENTIFIER));
+      inFront(event(library.EventType.PRESS) as never);
       expect(front).toHaveBeenCalledTimes(1);
     });
   });
@@ -250,11 +217,18 @@ if (OS === 'web') {
       expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
     });
 
-    it('asks for alert, sound and badge', async () => {
-      mocked.requestPermissionsAsync.mockResolvedValueOnce({ granted: false } as never);
-      await expect(requestNotificationPermission()).resolves.toBe(false);
-      expect(mocked.requestPermissionsAsync).toHaveBeenCalledWith({
-        ios: { allowAlert: true, allowSound: true, allowBadge: true },
+    it.each([
+      ['authorised', library.AuthorizationStatus.AUTHORIZED, true],
+      ['provisional', library.AuthorizationStatus.PROVISIONAL, true],
+      ['denied', library.AuthorizationStatus.DENIED, false],
+      ['not determined', library.AuthorizationStatus.NOT_DETERMINED, false],
+    ])('asks for alert, sound and badge; %s counts as granted: %s', async (_name, status, granted) => {
+      mocked.requestPermission.mockResolvedValueOnce({ authorizationStatus: status } as never);
+      await expect(requestNotificationPermission()).resolves.toBe(granted);
+      expect(mocked.requestPermission).toHaveBeenLastCalledWith({
+        alert: true,
+        sound: true,
+        badge: true,
       });
     });
   });

@@ -1,6 +1,12 @@
-import { Directory, File, Paths } from 'expo-file-system';
-import * as Notifications from 'expo-notifications';
-import { AppState, PermissionsAndroid } from 'react-native';
+import notifee, {
+  AndroidImportance,
+  AndroidStyle,
+  AuthorizationStatus,
+  EventType,
+  type Event,
+  type Notification,
+} from 'react-native-notify-kit';
+import { PermissionsAndroid } from 'react-native';
 
 export type NotificationData = Record<string, unknown>;
 
@@ -11,6 +17,8 @@ export interface LocalChannel {
 }
 
 export interface LocalNotification {
+  /** Shown under this id, so it can be removed by it; the library picks one when absent. */
+  id?: string;
   title?: string;
   body?: string;
   data?: NotificationData;
@@ -36,76 +44,54 @@ export type PressListener = (notification: PressedNotification) => void;
 
 type Removal = () => void;
 
-// Without a handler the library shows nothing while the app is in the foreground.
-let presentationSet = false;
+type LibraryData = NonNullable<Notification['data']>;
 
-function presentInForeground(): void {
-  if (presentationSet) return;
-  presentationSet = true;
-  Notifications.setNotificationHandler({
-    handleNotification: () =>
-      Promise.resolve({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: false,
-      }),
-  });
+// The library carries texts, numbers and records; anything else has no way through it.
+function libraryData(data: NotificationData | undefined): LibraryData {
+  const out: LibraryData = {};
+  for (const [key, value] of Object.entries(data ?? {})) {
+    if (typeof value === 'string' || typeof value === 'number') out[key] = value;
+    else if (value !== null && typeof value === 'object') out[key] = value;
+  }
+  return out;
 }
 
 /** Creates (or updates) a channel; answers its id. Channels exist on Android only. */
-export async function createChannel(channel: LocalChannel): Promise<string> {
-  await Notifications.setNotificationChannelAsync(channel.id, {
+export function createChannel(channel: LocalChannel): Promise<string> {
+  return notifee.createChannel({
+    id: channel.id,
     name: channel.name,
-    importance:
-      channel.importance === 'high'
-        ? Notifications.AndroidImportance.HIGH
-        : Notifications.AndroidImportance.DEFAULT,
+    importance: channel.importance === 'high' ? AndroidImportance.HIGH : AndroidImportance.DEFAULT,
   });
-  return channel.id;
 }
 
-const PICTURES_FOLDER = 'notification-pictures';
-
-// The system attaches local files only: a picture given by its web address is fetched into the
-// cache first. Without it the notification is still shown, without the picture.
-async function localCopy(url: string): Promise<string | undefined> {
-  if (!/^https?:\/\//i.test(url)) return url;
-  try {
-    const folder = new Directory(Paths.cache, PICTURES_FOLDER);
-    if (!folder.exists) folder.create({ intermediates: true });
-    const file = await File.downloadFileAsync(url, folder, { idempotent: true });
-    return file.uri;
-  } catch {
-    return undefined;
-  }
-}
-
-async function attachmentsOf(notification: LocalNotification) {
-  const urls = await Promise.all(
-    (notification.ios?.attachments ?? []).map((a) => localCopy(a.url)),
-  );
-  return urls
-    .filter((url): url is string => url !== undefined)
-    .map((url, index) => ({ identifier: `picture-${index}`, url, type: null }));
+function androidPart(android: NonNullable<LocalNotification['android']>): Notification['android'] {
+  return {
+    channelId: android.channelId,
+    ...(android.smallIcon ? { smallIcon: android.smallIcon } : {}),
+    ...(android.pressAction ? { pressAction: android.pressAction } : {}),
+    ...(android.picture
+      ? { style: { type: AndroidStyle.BIGPICTURE, picture: android.picture } }
+      : {}),
+  };
 }
 
 /**
- * Shows a notification now; answers its id. The library takes the small icon from the app's build
- * and opens the app's main activity on a press, and has no big-picture style: those settings
- * are given for the record and not passed on.
+ * Shows a notification now; answers its id. A picture given by its web address is fetched by the
+ * library (the big picture on Android, the attachment on iOS); when it cannot be fetched the
+ * notification shows without it.
  */
-export async function displayNotification(notification: LocalNotification): Promise<string> {
-  presentInForeground();
-  const attachments = await attachmentsOf(notification);
-  return Notifications.scheduleNotificationAsync({
-    content: {
-      title: notification.title ?? null,
-      body: notification.body ?? null,
-      data: notification.data ?? {},
-      ...(attachments.length > 0 ? { attachments } : {}),
-    },
-    trigger: notification.android ? { channelId: notification.android.channelId } : null,
+export function displayNotification(notification: LocalNotification): Promise<string> {
+  const attachments = notification.ios?.attachments ?? [];
+  return notifee.displayNotification({
+    ...(notification.id ? { id: notification.id } : {}),
+    title: notification.title,
+    body: notification.body,
+    data: libraryData(notification.data),
+    ...(notification.android ? { android: androidPart(notification.android) } : {}),
+    ...(attachments.length > 0
+      ? { ios: { attachments: attachments.map((a, i) => ({ id: `picture-${i}`, url: a.url })) } }
+      : {}),
   });
 }
 
@@ -113,47 +99,61 @@ const pressListeners = {
   foreground: new Set<PressListener>(),
   background: new Set<PressListener>(),
 };
-let responses: { remove(): void } | undefined;
 
-// The library reports presses through one listener whatever the app's state: the press goes to
-// the listeners of the state the app is in, so a press is handled once.
-function listenForPresses(): void {
-  responses ??= Notifications.addNotificationResponseReceivedListener((response) => {
-    if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
-    const { identifier, content } = response.notification.request;
-    const pressed: PressedNotification = {
-      id: identifier,
-      title: content.title ?? undefined,
-      body: content.body ?? undefined,
-      data: (content.data ?? {}) as NotificationData,
-    };
-    const when = AppState.currentState === 'active' ? 'foreground' : 'background';
-    pressListeners[when].forEach((listener) => listener(pressed));
-  });
-}
-
-function onPress(when: 'foreground' | 'background', listener: PressListener): Removal {
-  listenForPresses();
-  pressListeners[when].add(listener);
-  return () => {
-    pressListeners[when].delete(listener);
+function pressedOf(event: Event): PressedNotification | undefined {
+  const shown = event.detail.notification;
+  if (event.type !== EventType.PRESS || !shown) return undefined;
+  return {
+    id: shown.id ?? '',
+    title: shown.title,
+    body: shown.body,
+    data: { ...(shown.data ?? {}) },
   };
 }
 
+function handOver(when: 'foreground' | 'background', event: Event): void {
+  const pressed = pressedOf(event);
+  if (pressed) pressListeners[when].forEach((listener) => listener(pressed));
+}
+
+let foregroundEvents: Removal | undefined;
+let backgroundEvents = false;
+
+/**
+ * The library wants its background handler registered when the script starts, before the app is
+ * drawn: a press that starts the script in the background is delivered there.
+ */
+export function listenForBackgroundPresses(): void {
+  if (backgroundEvents) return;
+  backgroundEvents = true;
+  notifee.onBackgroundEvent((event) => {
+    handOver('background', event);
+    return Promise.resolve();
+  });
+}
+
 export function onForegroundPress(listener: PressListener): Removal {
-  return onPress('foreground', listener);
+  foregroundEvents ??= notifee.onForegroundEvent((event) => handOver('foreground', event));
+  pressListeners.foreground.add(listener);
+  return () => {
+    pressListeners.foreground.delete(listener);
+  };
 }
 
 export function onBackgroundPress(listener: PressListener): Removal {
-  return onPress('background', listener);
+  listenForBackgroundPresses();
+  pressListeners.background.add(listener);
+  return () => {
+    pressListeners.background.delete(listener);
+  };
 }
 
-export async function removeNotification(id: string): Promise<void> {
-  await Notifications.dismissNotificationAsync(id);
+export function removeNotification(id: string): Promise<void> {
+  return notifee.cancelDisplayedNotification(id);
 }
 
-export async function setBadgeCount(count: number): Promise<void> {
-  await Notifications.setBadgeCountAsync(count);
+export function setBadgeCount(count: number): Promise<void> {
+  return notifee.setBadgeCount(count);
 }
 
 /** Android 13 and later: the runtime permission to post notifications. */
@@ -166,8 +166,6 @@ export async function requestPostNotificationsPermission(): Promise<boolean> {
 
 /** Permission to show notifications with alert, sound and badge. */
 export async function requestNotificationPermission(): Promise<boolean> {
-  const answer = await Notifications.requestPermissionsAsync({
-    ios: { allowAlert: true, allowSound: true, allowBadge: true },
-  });
-  return answer.granted;
+  const settings = await notifee.requestPermission({ alert: true, sound: true, badge: true });
+  return settings.authorizationStatus >= AuthorizationStatus.AUTHORIZED;
 }

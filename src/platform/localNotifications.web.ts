@@ -39,7 +39,7 @@ export function createChannel(channel: LocalChannel): Promise<string> {
 /** Shows the notification when the page may; answers its id either way. */
 export function displayNotification(notification: LocalNotification): Promise<string> {
   counter += 1;
-  const id = `local-${counter}`;
+  const id = notification.id ?? `local-${counter}`;
   if (!notificationsAvailable() || Notification.permission !== 'granted') {
     return Promise.resolve(id);
   }
@@ -73,6 +73,9 @@ function onPress(when: 'foreground' | 'background', listener: PressListener): Re
     pressListeners[when].delete(listener);
   };
 }
+
+// The page handles its clicks itself: nothing to register at start.
+export function listenForBackgroundPresses(): void {}
 
 export function onForegroundPress(listener: PressListener): Removal {
   return onPress('foreground', listener);

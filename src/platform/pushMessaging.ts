@@ -13,11 +13,13 @@ export type {
   Unsubscribe,
 } from './pushMessagingClient';
 
-// No vendor SDK ships in this build: a vendor client is registered here under its setting value.
-const clients: Readonly<Record<string, PushMessagingClient>> = {};
+// Vendor clients by their setting value, loaded only when chosen (as in analyticsVendors.ts).
+const clients: Readonly<Record<string, () => PushMessagingClient>> = {
+  firebase: () => (require('./firebasePush') as typeof import('./firebasePush')).firebasePushClient(),
+};
 
 export function pushClientFor(setting: string): PushMessagingClient {
-  return clients[setting] ?? silentPushClient;
+  return clients[setting]?.() ?? silentPushClient;
 }
 
 let client: PushMessagingClient | undefined;

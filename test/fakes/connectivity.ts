@@ -1,4 +1,5 @@
-// Recording fake of src/platform/connectivity: a test sets the reading and drives changes.
+// Recording fake of src/platform/connectivity: a test sets the reading and drives changes. As the
+// monitor does, a new listener is handed the current reading soon after it registers.
 import type { ConnectivityReading } from '../../src/platform/connectivity';
 
 type Listener = (reading: ConnectivityReading) => void;
@@ -8,17 +9,13 @@ const online: ConnectivityReading = { isConnected: true, isInternetReachable: tr
 export const connectivityFake = {
   current: { ...online } as ConnectivityReading,
   listeners: [] as Listener[],
-  reads: 0,
   subscribed: 0,
   unsubscribed: 0,
-  failReads: false,
   reset(): void {
     this.current = { ...online };
     this.listeners.length = 0;
-    this.reads = 0;
     this.subscribed = 0;
     this.unsubscribed = 0;
-    this.failReads = false;
   },
   /** The monitor reports a new reading to every listener then registered. */
   change(next: ConnectivityReading): void {
@@ -27,15 +24,12 @@ export const connectivityFake = {
   },
 };
 
-export function readConnectivity(): Promise<ConnectivityReading> {
-  connectivityFake.reads += 1;
-  if (connectivityFake.failReads) return Promise.reject(new Error('connectivity unavailable'));
-  return Promise.resolve({ ...connectivityFake.current });
-}
-
 export function subscribeConnectivity(listener: Listener): () => void {
   connectivityFake.listeners.push(listener);
   connectivityFake.subscribed += 1;
+  void Promise.resolve().then(() => {
+    if (connectivityFake.listeners.includes(listener)) listener({ ...connectivityFake.current });
+  });
   return () => {
     const at = connectivityFake.listeners.indexOf(listener);
     if (at >= 0) {

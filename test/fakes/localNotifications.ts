@@ -20,6 +20,7 @@ export const localNotificationsFake = {
   failing: new Set<string>(),
   foregroundListeners: new Set<PressListener>(),
   backgroundListeners: new Set<PressListener>(),
+  backgroundRegistrations: 0,
 
   /** A press on a shown notification (the last one when none is given). */
   press(
@@ -45,6 +46,7 @@ export const localNotificationsFake = {
     this.failing.clear();
     this.foregroundListeners.clear();
     this.backgroundListeners.clear();
+    this.backgroundRegistrations = 0;
   },
 };
 
@@ -69,9 +71,13 @@ export function createChannel(channel: LocalChannel): Promise<string> {
 }
 
 export function displayNotification(notification: LocalNotification): Promise<string> {
-  const id = `local-${fake.displayed.length + 1}`;
+  const id = notification.id ?? `local-${fake.displayed.length + 1}`;
   fake.displayed.push({ ...notification, id });
   return outcome('display', id);
+}
+
+export function listenForBackgroundPresses(): void {
+  fake.backgroundRegistrations += 1;
 }
 
 export function onForegroundPress(listener: PressListener): Removal {

@@ -100,13 +100,38 @@ export const NotificationsHelper = {
     PushMessaging.onPushTokenRefresh((token) => callback(token));
   },
 
+  /**
+   * At script start, before the app is drawn: the push client hands messages that arrive in the
+   * background (and start the script for them) only to a handler registered then, and the display
+   * library delivers presses in the background the same way.
+   */
+  registerBackgroundHandlers(): void {
+    PushMessaging.setBackgroundMessageHandler((message) =>
+      NotificationsHelper.onDisplayNotification(message),
+    );
+    LocalNotifications.listenForBackgroundPresses();
+  },
+
   async appMount(): Promise<void> {
-    await NotificationsHelper.androidNotificationPermission();
+    await NotificationsHelper.notificationPermission();
     NotificationsHelper.initializeFCM();
     NotificationsHelper.checkFCMPermission();
     NotificationsHelper.getInitialNotification();
     NotificationsHelper.foregroundNotificationHandler();
     NotificationsHelper.backgroundNotificationnHandler();
+  },
+
+  /** The display's permission on both platforms; on Android the runtime permission first. */
+  async notificationPermission(): Promise<void> {
+    if (Platform.OS === 'android') {
+      await NotificationsHelper.androidNotificationPermission();
+      return;
+    }
+    try {
+      await LocalNotifications.requestNotificationPermission();
+    } catch {
+      // Refused or failed: the app goes on without notifications.
+    }
   },
 
   async androidNotificationPermission(): Promise<void> {
@@ -134,9 +159,7 @@ export const NotificationsHelper = {
       NotificationsHelper.dataAndMessageReceiveHandler(message);
       return shown;
     });
-    PushMessaging.setBackgroundMessageHandler((message) =>
-      NotificationsHelper.onDisplayNotification(message),
-    );
+    // The background handler is registered at script start (registerBackgroundHandlers).
     PushMessaging.onMessageOpenedApp((message) =>
       NotificationsHelper.notificationOpenedHandler(message),
     );
@@ -200,6 +223,8 @@ export const NotificationsHelper = {
       });
       const picture = pictureOf(message);
       await LocalNotifications.displayNotification({
+        // Shown under the message's id, which a tap removes it by.
+        ...(message.messageId ? { id: message.messageId } : {}),
         title: NotificationsHelper.getLocalizedTitle(message),
         body: NotificationsHelper.getLocalizedBody(message),
         data: message.data ?? undefined,
@@ -220,6 +245,7 @@ export const NotificationsHelper = {
       await LocalNotifications.createChannel({ id: IOS_CHANNEL_ID, name: CHANNEL_NAME });
       const picture = pictureOf(message);
       await LocalNotifications.displayNotification({
+        ...(message.messageId ? { id: message.messageId } : {}),
         title: NotificationsHelper.getLocalizedTitle(message),
         body: NotificationsHelper.getLocalizedBody(message),
         data: message.data ?? undefined,
