@@ -9,8 +9,17 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    // Jest mocks and lazy registry lookups load modules with require() on purpose.
-    files: ['test/**', '**/*.test.{ts,tsx}', 'jest.config.js', 'src/core/helpers/Helpers.ts'],
+    // Jest mocks, lazy registry lookups and the vendor clients (loaded only when a build has
+    // them) load modules with require() on purpose.
+    files: [
+      'test/**',
+      '**/*.test.{ts,tsx}',
+      '**/*.test.native.{ts,tsx}',
+      'jest.config.js',
+      'src/core/helpers/Helpers.ts',
+      'src/platform/pushMessaging.ts',
+      'src/platform/analyticsVendors.ts',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -7,7 +7,7 @@ type VendorClient = (isValidEventName: (name: string) => boolean) => AnalyticsCl
 // setting, so it never reaches for it.
 export const vendorAnalyticsClients: Readonly<Record<string, VendorClient>> = {
   firebase: (isValidEventName) =>
-    (require('./firebaseAnalytics') as typeof import('./firebaseAnalytics')).firebaseAnalyticsClient(
-      isValidEventName,
-    ),
+    (
+      require('./firebaseAnalytics') as typeof import('./firebaseAnalytics')
+    ).firebaseAnalyticsClient(isValidEventName),
 };

@@ -11,7 +11,7 @@ export function firebaseAnalyticsClient(
     // The vendor's module throws at once on a name it refuses; the app's fallback wants a refusal.
     logEvent: (name, params) =>
       isValidEventName(name)
-        ? logEvent(analytics, name, params ? { ...params } : undefined)
+        ? Promise.resolve(logEvent(analytics, name, params ? { ...params } : undefined))
         : Promise.reject(new Error('Analytics event name refused')),
     logScreenView: (view) => logScreenView(analytics, view),
   };

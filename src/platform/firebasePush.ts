@@ -15,7 +15,6 @@ import {
 
 import type { PushMessage, PushMessagingClient, PushPermission } from './pushMessagingClient';
 
-
 const PERMISSIONS: Readonly<Record<number, PushPermission>> = {
   [AuthorizationStatus.AUTHORIZED]: 'authorized',
   [AuthorizationStatus.PROVISIONAL]: 'provisional',
@@ -48,7 +47,9 @@ export function firebasePushClient(): PushMessagingClient {
     onNotificationOpenedApp: (listener) =>
       onNotificationOpenedApp(messaging, (message) => listener(pushMessageOf(message))),
     getInitialNotification: () =>
-      getInitialNotification(messaging).then((message) => (message ? pushMessageOf(message) : null)),
+      getInitialNotification(messaging).then((message) =>
+        message ? pushMessageOf(message) : null,
+      ),
     requestPermission: () =>
       requestPermission(messaging, { alert: true, sound: true, badge: true }).then(
         (status) => PERMISSIONS[status] ?? 'not-determined',

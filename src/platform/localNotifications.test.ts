@@ -135,7 +135,11 @@ if (OS === 'web') {
         title: 'T',
         ios: { attachments: [{ url: 'https://img.example.test/p.png' }] },
       });
-      await displayNotification({ title: 'T', android: { channelId: 'c' }, ios: { attachments: [] } });
+      await displayNotification({
+        title: 'T',
+        android: { channelId: 'c' },
+        ios: { attachments: [] },
+      });
       expect(mocked.displayNotification.mock.calls).toEqual([
         [
           {
@@ -222,14 +226,17 @@ if (OS === 'web') {
       ['provisional', library.AuthorizationStatus.PROVISIONAL, true],
       ['denied', library.AuthorizationStatus.DENIED, false],
       ['not determined', library.AuthorizationStatus.NOT_DETERMINED, false],
-    ])('asks for alert, sound and badge; %s counts as granted: %s', async (_name, status, granted) => {
-      mocked.requestPermission.mockResolvedValueOnce({ authorizationStatus: status } as never);
-      await expect(requestNotificationPermission()).resolves.toBe(granted);
-      expect(mocked.requestPermission).toHaveBeenLastCalledWith({
-        alert: true,
-        sound: true,
-        badge: true,
-      });
-    });
+    ])(
+      'asks for alert, sound and badge; %s counts as granted: %s',
+      async (_name, status, granted) => {
+        mocked.requestPermission.mockResolvedValueOnce({ authorizationStatus: status } as never);
+        await expect(requestNotificationPermission()).resolves.toBe(granted);
+        expect(mocked.requestPermission).toHaveBeenLastCalledWith({
+          alert: true,
+          sound: true,
+          badge: true,
+        });
+      },
+    );
   });
 }

@@ -125,7 +125,10 @@ if (OS !== 'web') {
       expect(back).toHaveBeenCalledWith(read);
 
       mocked.getInitialNotification.mockResolvedValueOnce({ ...remote, notification: undefined });
-      await expect(client.getInitialNotification()).resolves.toEqual({ ...read, notification: null });
+      await expect(client.getInitialNotification()).resolves.toEqual({
+        ...read,
+        notification: null,
+      });
       await expect(client.getInitialNotification()).resolves.toBeNull();
     });
 

@@ -15,7 +15,8 @@ export type {
 
 // Vendor clients by their setting value, loaded only when chosen (as in analyticsVendors.ts).
 const clients: Readonly<Record<string, () => PushMessagingClient>> = {
-  firebase: () => (require('./firebasePush') as typeof import('./firebasePush')).firebasePushClient(),
+  firebase: () =>
+    (require('./firebasePush') as typeof import('./firebasePush')).firebasePushClient(),
 };
 
 export function pushClientFor(setting: string): PushMessagingClient {

@@ -268,7 +268,10 @@ describe('tap routing', () => {
 });
 
 describe('foreground and background messages', () => {
-  beforeEach(() => NotificationsHelper.appMount());
+  beforeEach(() => {
+    NotificationsHelper.registerBackgroundHandlers();
+    return NotificationsHelper.appMount();
+  });
 
   const withImage: PushMessage = {
     ...broadcast,
@@ -281,7 +284,8 @@ describe('foreground and background messages', () => {
       expect(local.channels).toEqual([{ id: 'default', name: 'Default Channel' }]);
       expect(local.displayed).toEqual([
         {
-          id: 'local-1',
+          // Shown under the message's id, which a tap removes it by.
+          id: 'm-1',
           title: 'English title',
           body: 'English body',
           data: withImage.data,
@@ -292,7 +296,7 @@ describe('foreground and background messages', () => {
       expect(local.channels).toEqual([{ id: 'm-1', name: 'Default Channel', importance: 'high' }]);
       expect(local.displayed).toEqual([
         {
-          id: 'local-1',
+          id: 'm-1',
           title: 'English title',
           body: 'English body',
           data: withImage.data,
@@ -397,17 +401,18 @@ describe('localized title and body', () => {
 });
 
 describe('set-up, permission, badge and token', () => {
-  it('asks for permission on the platform that needs it, then registers the listeners', async () => {
+  it('asks for the display permission on both platforms, then registers the listeners', async () => {
     await NotificationsHelper.appMount();
     await jest.advanceTimersByTimeAsync(0);
     expect(local.permissionRequests).toEqual(
-      OS === 'android' ? ['postNotifications', 'notifications'] : [],
+      OS === 'android' ? ['postNotifications', 'notifications'] : ['notifications'],
     );
     expect(push.permissionRequests).toBe(OS === 'ios' ? 1 : 0);
     expect(push.initialRequests).toBe(1);
     expect(push.foregroundListeners.size).toBe(1);
     expect(push.openedListeners.size).toBe(1);
-    expect(push.backgroundHandlers).toHaveLength(1);
+    // Registered at script start, not here.
+    expect(push.backgroundHandlers).toHaveLength(0);
     expect(local.foregroundListeners.size).toBe(1);
     expect(local.backgroundListeners.size).toBe(1);
     expect(NotificationsHelper.messageListener).toBeDefined();
@@ -419,7 +424,7 @@ describe('set-up, permission, badge and token', () => {
     await expect(NotificationsHelper.appMount()).resolves.toBeUndefined();
     await jest.advanceTimersByTimeAsync(0);
     expect(push.foregroundListeners.size).toBe(1);
-    expect(local.permissionRequests).toHaveLength(OS === 'android' ? 2 : 0);
+    expect(local.permissionRequests).toHaveLength(OS === 'android' ? 2 : 1);
   });
 
   it('sets the badge and lets a failure go', async () => {
