@@ -1,9 +1,11 @@
 // npm test: installs what is missing, then type checking, lint, jest (ios, android, web), the
-// demo back end's tests and the browser tests. The last line is "N passed, N failed".
+// demo back end's tests, the phone builds (bundles and native projects) and the browser tests.
+// The last line is "N passed, N failed".
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { CACHE_DIR, ensureChromium, ensureDependencies, ROOT, run } from './lib.mjs';
+import { phoneBuilds } from './phone-builds.mjs';
 import { ensureWebExport } from './web-export.mjs';
 
 const RESULTS = path.join(CACHE_DIR, 'test-results');
@@ -132,6 +134,13 @@ stage('demo back end', () => {
     ...files,
   ]);
   return { ok: status === 0, counts: tapCounts(out) };
+});
+
+// The Android and iOS bundles and the generated native projects (see scripts/phone-builds.mjs).
+stage('phone builds', () => {
+  const out = path.join(RESULTS, 'native-config.tap');
+  const { ok, failed } = phoneBuilds(out);
+  return { ok, counts: tapCounts(out), note: failed ? `${failed} failed` : undefined };
 });
 
 stage('browser tests', () => {
