@@ -12,9 +12,14 @@ import plistModule from '@expo/plist';
 const plist = plistModule.default ?? plistModule;
 
 const PROJECT = process.env.NATIVE_PROJECT_DIR;
-if (!PROJECT) throw new Error('NATIVE_PROJECT_DIR names the project that prebuild generated');
+const VENDOR_PROJECT = process.env.NATIVE_VENDOR_PROJECT_DIR;
+if (!PROJECT || !VENDOR_PROJECT) {
+  throw new Error(
+    'NATIVE_PROJECT_DIR and NATIVE_VENDOR_PROJECT_DIR name the projects that prebuild generated',
+  );
+}
 
-const read = (file) => fs.readFileSync(path.join(PROJECT, file), 'utf8');
+const read = (file, project = PROJECT) => fs.readFileSync(path.join(project, file), 'utf8');
 
 const example = Object.fromEntries(
   read('.env.example')
@@ -32,8 +37,8 @@ const iosDir = fs
 const info = plist.parse(read(`ios/${iosDir}/Info.plist`));
 const entitlements = plist.parse(read(`ios/${iosDir}/${iosDir}.entitlements`));
 
-function usesPermissions() {
-  const tags = manifest.match(/<uses-permission\b[^>]*>/g) ?? [];
+function usesPermissions(text = manifest) {
+  const tags = text.match(/<uses-permission\b[^>]*>/g) ?? [];
   const name = (tag) => tag.match(/android:name="android\.permission\.([A-Z_]+)"/)?.[1];
   return {
     asked: tags
@@ -46,6 +51,16 @@ function usesPermissions() {
       .sort(),
   };
 }
+
+const ASKED = [
+  'ACCESS_COARSE_LOCATION',
+  'ACCESS_FINE_LOCATION',
+  'CAMERA',
+  'INTERNET',
+  'POST_NOTIFICATIONS',
+  'VIBRATE',
+  'WRITE_EXTERNAL_STORAGE',
+];
 
 function metaData(key) {
   return manifest.match(
@@ -62,15 +77,7 @@ function intentFilters() {
 describe('Android manifest', () => {
   it('asks for exactly the permissions the app uses, and strips the ones libraries would add', () => {
     const { asked, removed } = usesPermissions();
-    assert.deepEqual(asked, [
-      'ACCESS_COARSE_LOCATION',
-      'ACCESS_FINE_LOCATION',
-      'CAMERA',
-      'INTERNET',
-      'POST_NOTIFICATIONS',
-      'VIBRATE',
-      'WRITE_EXTERNAL_STORAGE',
-    ]);
+    assert.deepEqual(asked, ASKED);
     for (const never of ['RECORD_AUDIO', 'ACCESS_BACKGROUND_LOCATION', 'SYSTEM_ALERT_WINDOW']) {
       assert.ok(removed.includes(never), `${never} is removed from the merged manifest`);
     }
@@ -130,37 +137,79 @@ describe('iOS Info.plist and entitlements', () => {
   });
 });
 
-describe('a build without the vendor service files', () => {
+// The native modules that autolinking puts into the build of `project` for `platform`.
+function linked(project, platform, env) {
+  const out = spawnSync(
+    process.execPath,
+    [
+      path.join(
+        project,
+        'node_modules',
+        'expo-modules-autolinking',
+        'bin',
+        'expo-modules-autolinking.js',
+      ),
+      'react-native-config',
+      '--platform',
+      platform,
+      '--json',
+    ],
+    { cwd: project, encoding: 'utf8', env: { ...process.env, ...env } },
+  );
+  assert.equal(out.status, 0, out.stderr);
+  return Object.keys(JSON.parse(out.stdout).dependencies);
+}
+
+const VENDOR_SDKS = [
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+];
+const noFiles = { BREVALO_ANDROID_SERVICES_FILE: '', BREVALO_IOS_SERVICES_FILE: '' };
+const vendorFiles = {
+  BREVALO_ANDROID_SERVICES_FILE: 'vendor/google-services.json',
+  BREVALO_IOS_SERVICES_FILE: 'vendor/GoogleService-Info.plist',
+};
+
+describe('the vendor SDKs', () => {
   for (const platform of ['android', 'ios']) {
-    it(`links no push or analytics vendor SDK on ${platform}`, () => {
-      const out = spawnSync(
-        process.execPath,
-        [
-          path.join(
-            PROJECT,
-            'node_modules',
-            'expo-modules-autolinking',
-            'bin',
-            'expo-modules-autolinking.js',
-          ),
-          'react-native-config',
-          '--platform',
-          platform,
-          '--json',
-        ],
-        {
-          cwd: PROJECT,
-          encoding: 'utf8',
-          env: { ...process.env, BREVALO_ANDROID_SERVICES_FILE: '', BREVALO_IOS_SERVICES_FILE: '' },
-        },
-      );
-      assert.equal(out.status, 0, out.stderr);
-      const linked = Object.keys(JSON.parse(out.stdout).dependencies);
-      assert.ok(linked.includes('react-native-notify-kit'), 'the display library is linked');
+    it(`are linked on ${platform} only into a build with the vendor's service files`, () => {
+      const without = linked(PROJECT, platform, noFiles);
+      assert.ok(without.includes('react-native-notify-kit'), 'the display library is linked');
       assert.deepEqual(
-        linked.filter((name) => name.startsWith('@react-native-firebase/')),
+        without.filter((name) => name.startsWith('@react-native-firebase/')),
         [],
+      );
+      const withFiles = linked(VENDOR_PROJECT, platform, vendorFiles);
+      assert.deepEqual(
+        withFiles.filter((name) => name.startsWith('@react-native-firebase/')).sort(),
+        VENDOR_SDKS,
       );
     });
   }
+
+  it('are set up in the native projects of a build with the files, asking for nothing more', () => {
+    const vendor = (file) => read(file, VENDOR_PROJECT);
+    assert.match(
+      vendor('android/app/build.gradle'),
+      /apply plugin: 'com.google.gms.google-services'/,
+    );
+    assert.ok(fs.existsSync(path.join(VENDOR_PROJECT, 'android/app/google-services.json')));
+    assert.match(vendor(`ios/${iosDir}/AppDelegate.swift`), /FirebaseApp\.configure\(\)/);
+    assert.equal(JSON.parse(vendor('ios/Podfile.properties.json'))['ios.useFrameworks'], 'static');
+    const vendorInfo = plist.parse(vendor(`ios/${iosDir}/Info.plist`));
+    assert.deepEqual(vendorInfo.UIBackgroundModes, ['remote-notification']);
+    const vendorEntitlements = plist.parse(vendor(`ios/${iosDir}/${iosDir}.entitlements`));
+    assert.equal(vendorEntitlements['aps-environment'], 'production');
+    assert.deepEqual(
+      usesPermissions(vendor('android/app/src/main/AndroidManifest.xml')).asked,
+      ASKED,
+    );
+  });
+
+  it('are not set up without the files', () => {
+    assert.doesNotMatch(read('android/app/build.gradle'), /google-services/);
+    assert.doesNotMatch(read(`ios/${iosDir}/AppDelegate.swift`), /Firebase/);
+    assert.equal(JSON.parse(read('ios/Podfile.properties.json'))['ios.useFrameworks'], undefined);
+  });
 });

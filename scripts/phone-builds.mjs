@@ -18,6 +18,7 @@ export const SCRATCH = path.join(
   `brevalo-phone-builds-${createHash('sha256').update(ROOT).digest('hex').slice(0, 12)}`,
 );
 const PROJECT = path.join(SCRATCH, 'project');
+const VENDOR_PROJECT = path.join(SCRATCH, 'project-vendor');
 // The template of this SDK, pinned: the registry's newest one belongs to a later SDK.
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 
@@ -34,9 +35,8 @@ function run(command, args, cwd, env = {}) {
 
 // The tracked files and the new ones git does not ignore: what a fresh clone (with this work)
 // holds. The dependencies are the work tree's own.
-function copyProject() {
-  fs.rmSync(SCRATCH, { recursive: true, force: true });
-  fs.mkdirSync(PROJECT, { recursive: true });
+function copyProject(to) {
+  fs.mkdirSync(to, { recursive: true });
   const listed = spawnSync(
     'git',
     ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
@@ -46,31 +46,70 @@ function copyProject() {
   for (const file of listed.stdout.split('\0').filter(Boolean)) {
     const from = path.join(ROOT, file);
     if (!fs.existsSync(from)) continue;
-    const to = path.join(PROJECT, file);
-    fs.mkdirSync(path.dirname(to), { recursive: true });
-    fs.copyFileSync(from, to);
+    const target = path.join(to, file);
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.copyFileSync(from, target);
   }
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(PROJECT, 'node_modules'), 'dir');
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(to, 'node_modules'), 'dir');
 }
 
-const expo = (...args) =>
-  run(process.execPath, [path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), ...args], PROJECT, {
+// Stand-ins of the vendor's service files, with the fields its config plugins read: a release
+// build names the real ones.
+export const VENDOR_ENV = {
+  BREVALO_ANDROID_SERVICES_FILE: 'vendor/google-services.json',
+  BREVALO_IOS_SERVICES_FILE: 'vendor/GoogleService-Info.plist',
+};
+function writeVendorFiles(project) {
+  fs.mkdirSync(path.join(project, 'vendor'), { recursive: true });
+  const client = {
+    client_info: {
+      mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+      android_client_info: { package_name: 'com.brevalo' },
+    },
+    api_key: [{ current_key: 'stand-in' }],
+  };
+  fs.writeFileSync(
+    path.join(project, VENDOR_ENV.BREVALO_ANDROID_SERVICES_FILE),
+    JSON.stringify({
+      project_info: { project_number: '000000000000', project_id: 'stand-in' },
+      client: [client],
+      configuration_version: '1',
+    }),
+  );
+  fs.writeFileSync(
+    path.join(project, VENDOR_ENV.BREVALO_IOS_SERVICES_FILE),
+    '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict>' +
+      '<key>BUNDLE_ID</key><string>com.brevalosa</string>' +
+      '<key>GOOGLE_APP_ID</key><string>1:000000000000:ios:0000000000000000</string>' +
+      '</dict></plist>\n',
+  );
+}
+
+const expo = (project, env, ...args) =>
+  run(process.execPath, [path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), ...args], project, {
     // A bundler cache of its own, so no other build's manifest leaks in.
     TMPDIR: path.join(SCRATCH, 'tmp'),
+    ...env,
   });
 
 /** Answers { ok, failed } where failed names the step that failed. */
 export function phoneBuilds(tapFile) {
-  copyProject();
+  fs.rmSync(SCRATCH, { recursive: true, force: true });
   fs.mkdirSync(path.join(SCRATCH, 'tmp'), { recursive: true });
+  copyProject(PROJECT);
   for (const platform of ['android', 'ios']) {
     const out = path.join(SCRATCH, `bundle-${platform}`);
-    if (expo('export', '--platform', platform, '--output-dir', out) !== 0) {
+    if (expo(PROJECT, {}, 'export', '--platform', platform, '--output-dir', out) !== 0) {
       return { ok: false, failed: `the ${platform} bundle` };
     }
   }
-  if (expo('prebuild', '--no-install', '--platform', 'all', '--template', TEMPLATE) !== 0) {
-    return { ok: false, failed: 'the native projects' };
+  const prebuild = ['prebuild', '--no-install', '--platform', 'all', '--template', TEMPLATE];
+  if (expo(PROJECT, {}, ...prebuild) !== 0) return { ok: false, failed: 'the native projects' };
+  // The same with the vendor's service files: the push and analytics SDKs go in.
+  copyProject(VENDOR_PROJECT);
+  writeVendorFiles(VENDOR_PROJECT);
+  if (expo(VENDOR_PROJECT, VENDOR_ENV, ...prebuild) !== 0) {
+    return { ok: false, failed: "the native projects with the vendor's files" };
   }
   const status = run(
     process.execPath,
@@ -82,7 +121,7 @@ export function phoneBuilds(tapFile) {
       path.join(ROOT, 'scripts', 'native-config.test.mjs'),
     ],
     ROOT,
-    { NATIVE_PROJECT_DIR: PROJECT },
+    { NATIVE_PROJECT_DIR: PROJECT, NATIVE_VENDOR_PROJECT_DIR: VENDOR_PROJECT },
   );
   return status === 0 ? { ok: true } : { ok: false, failed: 'the native configuration' };
 }

@@ -32,6 +32,7 @@ describe('native configuration', () => {
   const fixtures = fs.mkdtempSync(path.join(os.tmpdir(), 'services-'));
   fs.writeFileSync(path.join(fixtures, 'google-services.json'), '{}');
   fs.writeFileSync(path.join(fixtures, 'GoogleService-Info.plist'), '<plist/>');
+  afterAll(() => fs.rmSync(fixtures, { recursive: true, force: true }));
   const withFiles = (android: string, ios: string) => ({
     ...readBuildSettings({ BREVALO_PUSH_CLIENT: 'firebase', BREVALO_ANALYTICS_CLIENT: 'firebase' }),
     BREVALO_ANDROID_SERVICES_FILE: android,
