@@ -52,4 +52,17 @@ describe('htmlToBlocks', () => {
     expect(htmlToBlocks('<p> </p>')).toEqual([]);
     expect(texts('just text, 5 < 6')).toEqual(['just text, 5 < 6']);
   });
+
+  // Hostile server texts: a scan that rereads the rest of the text from every "<" stalls on
+  // these for many seconds; one pass reads them at once.
+  it('reads long runs of unclosed tags and entities as text in one pass', () => {
+    const unclosed = '<a'.repeat(96 * 1024);
+    expect(texts(unclosed)).toEqual([unclosed]);
+    const mixed = '<p>Hi</p>' + '<b x="'.repeat(16 * 1024) + '&#1'.repeat(16 * 1024);
+    const [first, second, ...rest] = texts(mixed);
+    expect(first).toBe('Hi');
+    expect(second?.startsWith('<b x="<b x="')).toBe(true);
+    expect(second?.length).toBe(mixed.length - '<p>Hi</p>'.length);
+    expect(rest).toEqual([]);
+  });
 });

@@ -56,6 +56,7 @@ const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const BOLD = new Set(['b', 'strong']);
 const ITALIC = new Set(['i', 'em']);
 const UNDERLINE = new Set(['u', 'ins']);
+const TAG_NAME = /^<\/?([a-zA-Z][a-zA-Z0-9]*)\b/;
 
 const NAMED_ENTITIES: Record<string, string> = {
   amp: '&',
@@ -125,15 +126,21 @@ export function htmlToBlocks(html: string | null | undefined): HtmlBlock[] {
   };
 
   const source = stripDropped(html);
-  const tag = /<\/?([a-zA-Z][a-zA-Z0-9]*)\b[^>]*>|<[^>]*>/g;
+  // Tags are found by plain scanning: a pattern that looks for a closing ">" from every "<"
+  // rereads the rest of the text each time and turns quadratic on a long run of "<a".
   let last = 0;
-  for (let match = tag.exec(source); match !== null; match = tag.exec(source)) {
-    addText(decodeEntities(source.slice(last, match.index)).replace(/\s+/g, ' '));
-    last = tag.lastIndex;
-    const name = match[1]?.toLowerCase();
+  for (let open = source.indexOf('<'); open !== -1; open = source.indexOf('<', last)) {
+    const close = source.indexOf('>', open + 1);
+    // No ">" after this "<" means none after any later "<": the rest is text.
+    if (close === -1) break;
+    const markup = source.slice(open, close + 1);
+    addText(decodeEntities(source.slice(last, open)).replace(/\s+/g, ' '));
+    last = close + 1;
+    const match = TAG_NAME.exec(markup);
+    const name = match?.[1]?.toLowerCase();
     if (!name) continue;
-    const closing = match[0][1] === '/';
-    const delta = closing ? -1 : match[0].endsWith('/>') ? 0 : 1;
+    const closing = markup[1] === '/';
+    const delta = closing ? -1 : markup.endsWith('/>') ? 0 : 1;
     if (name === 'br') {
       addText('\n');
     } else if (BOLD.has(name)) {
