@@ -41,6 +41,16 @@ describe('WelcomeModal', () => {
     expect(screen.getByText(new RegExp(arabicDate))).toBeTruthy();
   });
 
+  it.each(['', '2025-13-01', '2025-02-30'])(
+    'leaves the expiry sentence out for an unreadable date %p',
+    (pointsExpiresAt) => {
+      getUserObject.mockReturnValue({ _id: 'u1', pointsExpiresAt });
+      draw({ points: 250 });
+      expect(screen.getByText('You’ve earned 250 points!')).toBeTruthy();
+      expect(screen.queryByText(/Invalid date|redeem/)).toBeNull();
+    },
+  );
+
   it.each([[0], [undefined]])('with points %s shows the spinner and reads no user', (points) => {
     draw({ points });
     expect(screen.getByTestId('welcome-spinner')).toBeTruthy();

@@ -28,12 +28,14 @@ export interface WelcomeModalProps {
 
 function pointsSentences(points: number): string {
   const user = Helpers.SessionHelper.getUserObject() as { pointsExpiresAt?: unknown } | undefined;
-  // An absent date formats as today.
+  const earned = strings('welcomeModal.youHaveEarned', { earnedPoint: points });
+  // An absent date formats as today; an empty or unreadable one leaves the expiry sentence out
+  // rather than printing the date library's "Invalid date".
   const expiresAt = moment((user?.pointsExpiresAt ?? undefined) as moment.MomentInput);
-  return `${strings('welcomeModal.youHaveEarned', { earnedPoint: points })} ${strings(
-    'welcomeModal.expirationText',
-    { pointsExpiresAt: expiresAt.format(EXPIRY_FORMAT) },
-  )}`;
+  if (!expiresAt.isValid()) return earned;
+  return `${earned} ${strings('welcomeModal.expirationText', {
+    pointsExpiresAt: expiresAt.format(EXPIRY_FORMAT),
+  })}`;
 }
 
 /** The campaign welcome; it only reports through its callbacks, its owner hides it. */
