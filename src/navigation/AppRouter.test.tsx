@@ -5,8 +5,10 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { backButtonFake, escapeKeyFake } from '../../test/fakes/backButton';
+import { guardDelay } from '../components/ButtonView/pressGuard';
 import { DataHelper, type DataHelperStore } from '../core/helpers/DataHelper';
 import { Helpers } from '../core/helpers/Helpers';
+import { Utils } from '../core/Utils';
 import { languageInitialize } from '../i18n';
 import { LayoutDirection } from '../platform/layoutDirection';
 import { LocaleActions } from '../state/actions';
@@ -167,6 +169,35 @@ describe('AppRouter', () => {
     expect(store.getState().route).toMatchObject({
       routes: [expect.anything(), { key: 'notifications', params: { title: 'Notifications' } }],
     });
+  });
+
+  it('pops one scene and opens one notifications scene for a double tap', () => {
+    jest.useFakeTimers();
+    jest.spyOn(Utils, 'isJSDebugMode').mockReturnValue(false);
+    try {
+      drawRouter();
+      go(() => ['dashboard', 'scan', 'notifications'].forEach((scene) => SceneActions.push(scene)));
+      // Both taps land before the scene change is drawn, as on a phone.
+      const twice = (label: string) => {
+        const button = within(top()).getByLabelText(label);
+        go(() => {
+          fireEvent.press(button);
+          fireEvent.press(button);
+        });
+      };
+      twice('Back');
+      expect(SceneActions.currentScene).toBe('scan');
+      go(() => jest.advanceTimersByTime(guardDelay()));
+      fireEvent.press(within(top()).getByLabelText('Back'));
+      expect(SceneActions.currentScene).toBe('landingPage2');
+      go(() => jest.advanceTimersByTime(guardDelay()));
+      twice('Notifications');
+      const [{ routes }] = onStateChange.mock.calls.at(-1) as [{ routes: { routeName: string }[] }];
+      expect(routes.map((r) => r.routeName)).toEqual(['landingPage2', 'notifications']);
+    } finally {
+      jest.runOnlyPendingTimers();
+      jest.useRealTimers();
+    }
   });
 
   it('hands the platform back button to the back rule', () => {

@@ -1,1 +1,2 @@
 export { ButtonView, type ButtonViewProps } from './ButtonView';
+export { guardedPress } from './pressGuard';

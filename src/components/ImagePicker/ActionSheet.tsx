@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../../theme';
+import { guardedPress } from '../ButtonView';
 
 export interface ActionSheetProps {
   visible: boolean;
@@ -39,7 +40,8 @@ export function ActionSheet({
             key={index}
             accessibilityRole="button"
             style={[styles.row, index === cancelButtonIndex ? styles.cancelRow : null]}
-            onPress={() => onPress(index)}
+            // A second tap before the sheet has gone would choose twice.
+            onPress={() => guardedPress(() => onPress(index))}
           >
             {typeof option === 'string' ? <Text style={styles.text}>{option}</Text> : option}
           </Pressable>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { isRTL } from '../../i18n';
+import { guardedPress } from '../ButtonView';
 import { labelOf } from './labelOf';
 import { pictureOf } from './pictureOf';
 import { styles } from './styles';
@@ -36,10 +37,12 @@ export function TabButtonLeft({
         const picture = pictureOf(key);
         // The menu picture is drawn for right-to-left layouts and turned round for the others.
         const mirrored = key === 'menu' && !isRTL();
-        const onPress = (): void => {
-          actions[index]?.();
-          Keyboard.dismiss();
-        };
+        // Behind the app-wide press guard: a double tap on back must pop one scene, not two.
+        const onPress = (): void =>
+          guardedPress(() => {
+            actions[index]?.();
+            Keyboard.dismiss();
+          });
         return (
           <TouchableOpacity
             key={`${key}-${index}`}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
+import { guardedPress } from '../ButtonView';
 import { labelOf } from '../TabButtonLeft/labelOf';
 import { pictureOf } from '../TabButtonLeft/pictureOf';
 import { styles } from './styles';
@@ -23,7 +24,7 @@ export function TabButtonRight({ imagesArray, actions }: TabButtonRightProps): R
             accessibilityRole="button"
             accessibilityLabel={labelOf(key)}
             style={styles.button}
-            onPress={() => actions[index]?.()}
+            onPress={() => guardedPress(actions[index])}
           >
             {picture ? (
               <Image

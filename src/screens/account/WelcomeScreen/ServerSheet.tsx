@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import { Components } from '../../../components';
+import { guardedPress } from '../../../components/ButtonView';
 import { SharedUtils } from '../../../core/SharedUtils';
 import { styles } from './styles';
 
@@ -37,7 +38,7 @@ export function ServerSheet({ visible, onChoose }: ServerSheetProps): React.JSX.
             key={option}
             accessibilityRole="button"
             style={[styles.sheetRow, index === CANCEL_INDEX ? styles.sheetCancelRow : null]}
-            onPress={() => onChoose(index)}
+            onPress={() => guardedPress(() => onChoose(index))}
           >
             {content(SharedUtils.renderActionSheetOption(option), styles.sheetRowText)}
           </Pressable>

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { connect } from 'react-redux';
 
+import { guardedPress } from '../../../components/ButtonView';
 import { FastImagePlaceholder2 } from '../../../components/FastImagePlaceholder2';
 import { Text } from '../../../components/Text';
 import { API_GET_BROADCAST_DETAIL } from '../../../core/ApiEndpoints';
@@ -93,7 +94,7 @@ export function BroadcastDetailView({
           style={styles.video}
           repeat
           paused={pauseVideo}
-          onFullscreen={() => openFullScreen(videoUrl)}
+          onFullscreen={() => guardedPress(() => openFullScreen(videoUrl))}
           fullscreenIcon={Images.fullScreenVidPlay}
         />
       );

@@ -6,6 +6,7 @@ import { screenOrientationFake } from '../../../../test/fakes/screenOrientation'
 import { videoPlayerFake } from '../../../../test/fakes/videoPlayer';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
 import { Helpers } from '../../../core/helpers/Helpers';
+import { Utils } from '../../../core/Utils';
 import { languageInitialize } from '../../../i18n';
 import { SceneActions } from '../../../navigation/SceneActions';
 import { lockPortrait } from '../../../platform/screenOrientation';
@@ -70,6 +71,17 @@ describe('VideoPlayerScreen', () => {
     expect(order).toEqual(['lock', 'onBack', 'pop']);
     expect(screenOrientationFake.calls).toEqual(['unlocked', 'portrait']);
     expect(player()).toBeNull();
+  });
+
+  it('a double tap on the back control pops once', () => {
+    jest.spyOn(Utils, 'isJSDebugMode').mockReturnValue(false);
+    const back = screen.getByLabelText('back');
+    act(() => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
+    expect(pop).toHaveBeenCalledTimes(1);
+    act(() => jest.runOnlyPendingTimers());
   });
 
   it('the hardware back runs the reset and leaves the press to the app', () => {

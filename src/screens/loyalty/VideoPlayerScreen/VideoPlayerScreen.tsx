@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { guardedPress } from '../../../components/ButtonView';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { Utils } from '../../../core/Utils';
 import { strings } from '../../../i18n';
@@ -71,10 +72,13 @@ export function VideoPlayerScreenView({
         <VideoPlayer
           source={source}
           style={styles.player}
-          onBack={() => {
-            reset();
-            SceneActions.pop();
-          }}
+          // The player's own control bypasses the button views: guard it so a double tap pops once.
+          onBack={() =>
+            guardedPress(() => {
+              reset();
+              SceneActions.pop();
+            })
+          }
           onError={showNoNetwork}
         />
       ) : null}
