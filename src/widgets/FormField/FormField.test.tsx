@@ -90,7 +90,7 @@ describe('FormField input kinds', () => {
     },
   );
 
-  it.each(['text', 'textView', 'character', 'number'] as const)(
+  it.each(['text', 'textView', 'character'] as const)(
     '"%s" hands typed text on unchanged and hands its input to setRef',
     (type) => {
       const onChangeText = jest.fn();
@@ -134,15 +134,34 @@ describe('FormField input kinds', () => {
 });
 
 describe('FormField phone number', () => {
+  // The cap counts digits: a native maxLength would cut pasted text before its separators go.
   it.each([
-    ['966', 9],
-    ['971', 10],
-    ['96', 10],
-    ['', 10],
-    [undefined, 10],
-  ])('with dial code %p takes at most %i characters', (code, length) => {
-    draw({ type: 'number', extraFieldValue: code });
-    expect(input().props.maxLength).toBe(length);
+    ['966', '51-234-5678', '512345678'],
+    ['966', '+966 51 234 5678', '512345678'],
+    ['966', '00966 51 234 5678', '512345678'],
+    ['966', '(051) 234 5678', '051234567'],
+    ['966', '٥١٢٣٤٥٦٧٨٩', '512345678'],
+    ['971', '+971 50-123-4567', '501234567'],
+    ['971', '050 123 45678', '0501234567'],
+    ['96', '9612345678901', '9612345678'],
+    ['', '+1 (555) 010-9999', '1555010999'],
+    [undefined, '12 34', '1234'],
+  ])('with dial code %p hands "%s" on as %p', (code, pasted, digits) => {
+    const onChangeText = jest.fn();
+    draw({ type: 'number', extraFieldValue: code, onChangeText });
+    expect(input().props.maxLength).toBeUndefined();
+    fireEvent.changeText(input(), pasted);
+    expect(onChangeText).toHaveBeenCalledWith(digits);
+  });
+
+  it('hands its input to setRef and the return key to onSubmitEditing', () => {
+    const onSubmitEditing = jest.fn();
+    const setRef = jest.fn();
+    draw({ type: 'number', fieldValue: '05', onSubmitEditing, setRef });
+    expect(input().props.value).toBe('05');
+    fireEvent(input(), 'submitEditing', { nativeEvent: { text: '05' } });
+    expect(onSubmitEditing).toHaveBeenCalledWith({ nativeEvent: { text: '05' } });
+    expect(setRef).toHaveBeenCalledWith(expect.any(TextInput));
   });
 
   it('is the default kind: phone pad and its own placeholder whatever it is given', () => {

@@ -62,6 +62,21 @@ export function phoneNumberLength(dialCode: string | undefined): number {
   return dialCode === SAUDI_DIAL_CODE ? SAUDI_NUMBER_LENGTH : OTHER_NUMBER_LENGTH;
 }
 
+/**
+ * The digits of a typed or pasted phone number, at most as many as the dial code allows. The
+ * separators go first and only then is the length capped, so "51-234-5678" keeps all its digits;
+ * a number pasted in international form ("+966 51 234 5678", "00966...") loses its own dial code.
+ */
+export function phoneDigits(text: string, dialCode: string | undefined): string {
+  let digits = Utils.acceptNumber(text);
+  const code = Utils.acceptNumber(dialCode ?? '');
+  if (code !== '') {
+    if (/^\s*\+/.test(text) && digits.startsWith(code)) digits = digits.slice(code.length);
+    else if (digits.startsWith(`00${code}`)) digits = digits.slice(code.length + 2);
+  }
+  return digits.slice(0, phoneNumberLength(dialCode));
+}
+
 function textCapitalisation(
   autoCapitalize: TextInputProps['autoCapitalize'],
   keyboardType: KeyboardTypeOptions,
@@ -99,6 +114,10 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
 
   private onTextChanged = (text: string): void => {
     this.props.onChangeText?.(text);
+  };
+
+  private onNumberChanged = (text: string): void => {
+    this.props.onChangeText?.(phoneDigits(text, this.props.extraFieldValue));
   };
 
   private text(): string {
@@ -214,7 +233,8 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
           testID="form-field-input"
           style={[common.style, styles.numberInput, { color: Colors.primary }]}
           keyboardType="phone-pad"
-          maxLength={phoneNumberLength(extraFieldValue)}
+          // No native maxLength: it would cut a pasted number before its separators are gone.
+          onChangeText={this.onNumberChanged}
           placeholder={PHONE_PLACEHOLDER}
           placeholderTextColor={Colors.primary}
           autoCapitalize="none"

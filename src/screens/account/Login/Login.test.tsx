@@ -71,7 +71,6 @@ describe('Login', () => {
   it('starts on "+966" with an empty number and reports its screen view', () => {
     expect(screen.getByText('+966')).toBeTruthy();
     expect(input().props.value).toBe('');
-    expect(input().props.maxLength).toBe(9);
     expect(analytics.setCurrentScreen).toHaveBeenCalledWith('Login');
   });
 
@@ -85,6 +84,9 @@ describe('Login', () => {
     ['966', '012345678', '+966012345678'],
     ['20', '0123456789', '+20123456789'],
     ['20', '123456789', '+20123456789'],
+    // Pasted numbers keep every digit: separators go before the length is capped.
+    ['966', '51-234-5678', '+966512345678'],
+    ['966', '+966 51 234 5678', '+966512345678'],
   ])('with "+%s" and %s it asks for a code for %s', (code, typed, phoneNumber) => {
     post.mockReturnValue(new Promise(() => undefined));
     if (code !== '966') chooseCountryCode('+' + code);
@@ -118,10 +120,12 @@ describe('Login', () => {
     fireEvent.changeText(input(), '512');
     chooseCountryCode('+44');
     expect(screen.getByText('+44')).toBeTruthy();
-    expect(input().props.maxLength).toBe(10);
     expect(input().props.value).toBe('512');
+    fireEvent.changeText(input(), '0123456789012');
+    expect(input().props.value).toBe('0123456789');
     chooseCountryCode('+966');
-    expect(input().props.maxLength).toBe(9);
+    fireEvent.changeText(input(), '5123456789');
+    expect(input().props.value).toBe('512345678');
   });
 
   it('the return key submits; the loader covers the screen until the answer, then the code scene opens', async () => {

@@ -153,8 +153,8 @@ describe('Registration', () => {
       (picker?.params.onSubmit as (item: object) => void)({ id: 1, name: 'x', code: '+20' }),
     );
     expect(screen.getByText('+20')).toBeTruthy();
-    expect(screen.getByPlaceholderText('(___) ___ ____').props.maxLength).toBe(10);
-    fill({ ...GOOD, number: '1012345678' });
+    // Pasted with separators and more digits than a number takes: ten digits are kept.
+    fill({ ...GOOD, number: '101-234-5678 9' });
     confirm();
     expect(requests()[0]).toMatchObject({ payload: { mobilePhone: '+201012345678' } });
   });

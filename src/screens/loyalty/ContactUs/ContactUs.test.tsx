@@ -124,9 +124,9 @@ describe('ContactUs sending', () => {
     h.api.post.mockResolvedValue({ success: true });
     open();
     // Blanks pass the checks: nothing is trimmed.
+    // A number pasted in international form keeps its digits and loses its own dial code.
     fill({ ...FULL, mobile: '+966 51-234-5678', text: ' ' });
-    expect(inputs()[3]!.props.value).toBe('966512345678');
-    fill({ mobile: '512345678' });
+    expect(inputs()[3]!.props.value).toBe('512345678');
     await submit();
     await flush();
 
