@@ -232,8 +232,13 @@ function* userRequest(action: RequestAction): SagaIterator {
   }
 }
 
+/** A failure whose dialog this saga opens itself, also for the requests it leaves to the screen. */
+export function failureShownBySaga(error: unknown): boolean {
+  return errorMessageOf(error) === SHOP_DISABLED;
+}
+
 function afterFailure(error: unknown, action: RequestAction): void {
-  if (errorMessageOf(error) === SHOP_DISABLED) {
+  if (failureShownBySaga(error)) {
     Utils.showCustomAlert(
       strings('serviceMessages.whoops'),
       strings('serviceMessages.userNotFound'),

@@ -199,16 +199,102 @@ describe('verify: the typed code', () => {
     await act(settle);
     expect(screen.getByText(strings('otp.invalidOtp'))).toBeTruthy();
   });
+});
 
-  it('another refusal leaves the code and opens no invalid-code dialog', async () => {
-    post.mockRejectedValue(ErrorsObjectsHelper.ERROR_USER_NOT_FOUND());
+describe('verify: other refusals of the code', () => {
+  const E = ErrorsObjectsHelper;
+  const shows = (title: string, desc: string) => {
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(desc)).toBeTruthy();
+  };
+
+  // What the REST client ends a failed sign-in with, for each way it fails.
+  it.each<[string, () => Promise<unknown>, () => { title: string; message: string }]>([
+    [
+      'a 502 HTML page',
+      () => Promise.reject('<html><h1>502 Bad Gateway</h1></html>'),
+      E.ERROR_SOMETHING_WENT_WRONG,
+    ],
+    [
+      'a 500 or an empty 200',
+      () => Promise.reject(E.ERROR_SOMETHING_WENT_WRONG()),
+      E.ERROR_SOMETHING_WENT_WRONG,
+    ],
+    ['an empty answer', () => Promise.resolve(''), E.ERROR_CLIENT_CREDENTIALS],
+    ['a time-out', () => Promise.reject(E.ERROR_REQUEST_TIMEOUT()), E.ERROR_REQUEST_TIMEOUT],
+    [
+      'a refused connection',
+      () => Promise.reject(E.ERROR_SERVER_CONNECTION()),
+      E.ERROR_SERVER_CONNECTION,
+    ],
+    [
+      'a reset connection',
+      () => Promise.reject(E.ERROR_NETWORK_NOT_AVAILABLE()),
+      E.ERROR_NETWORK_NOT_AVAILABLE,
+    ],
+    ['an unknown number', () => Promise.reject(E.ERROR_USER_NOT_FOUND()), E.ERROR_USER_NOT_FOUND],
+  ])(
+    'sign-in ended by %s shows its error dialog and keeps the code',
+    async (_case, answer, shown) => {
+      post.mockImplementation(answer);
+      show({ containerMode: 'login' });
+      type('44444');
+      await act(settle);
+      expect(screen.queryByTestId('activity-loader')).toBeNull();
+      advance(1000);
+      const { title, message } = shown();
+      shows(title, message);
+      expect(screen.queryByText(strings('otp.invalidOtp'))).toBeNull();
+      expect(screen.getByTestId('code-input-field').props.value).toBe('44444');
+      expect(SceneActions.currentScene).toBe('verify');
+    },
+  );
+
+  it.each([
+    ['registerOperator', { operatorRegistrationPayload: operator }],
+    ['registerShop', { shopData }],
+  ])(
+    '"%s" refused for another reason shows the error dialog too',
+    async (containerMode, params) => {
+      post.mockRejectedValue(E.ERROR_REQUEST_TIMEOUT());
+      show({ containerMode, ...params });
+      type('55555');
+      await act(settle);
+      advance(1000);
+      shows(E.ERROR_REQUEST_TIMEOUT().title, E.ERROR_REQUEST_TIMEOUT().message);
+    },
+  );
+
+  it("a disabled shop shows the sign-in saga's own dialog, not the raw message", async () => {
+    post.mockRejectedValue({ message: 'shop disabled' });
     show({ containerMode: 'login' });
-    type('44444');
+    type('66666');
     await act(settle);
-    advance(2000);
-    expect(s.store.getState().user.failure).toBe(true);
+    advance(1000);
+    shows(strings('serviceMessages.whoops'), strings('serviceMessages.userNotFound'));
+    expect(screen.queryByText('shop disabled')).toBeNull();
+  });
+
+  it('answers only the request it sent: a stale refusal in another slice is not "Invalid Code"', async () => {
+    // An earlier sign-in was refused as invalid and its slice still holds that error.
+    act(() => {
+      s.store.dispatch({ type: USER.FAILURE, errorMessage: E.INVALID_CREDENTIAL() });
+    });
+    post.mockRejectedValue(E.ERROR_MOBILE_ALREADY_EXIST());
+    show({ containerMode: 'registerShop', shopData });
+    type('77777');
+    await act(settle);
+    advance(1000);
     expect(screen.queryByText(strings('otp.invalidOtp'))).toBeNull();
-    expect(screen.getByTestId('code-input-field').props.value).toBe('44444');
+    shows(E.ERROR_MOBILE_ALREADY_EXIST().title, E.ERROR_MOBILE_ALREADY_EXIST().message);
+
+    // A refusal of a request this screen did not send says nothing here.
+    fireEvent.press(screen.getByText(strings('common.close')));
+    act(() => {
+      s.store.dispatch({ type: REGISTER_SHOP.FAILURE, errorMessage: E.INVALID_CREDENTIAL() });
+    });
+    advance(1000);
+    expect(screen.queryByText(strings('otp.invalidOtp'))).toBeNull();
   });
 });
 

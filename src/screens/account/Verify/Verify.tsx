@@ -4,10 +4,12 @@ import { connect } from 'react-redux';
 
 import { Components } from '../../../components';
 import { Helpers } from '../../../core/helpers/Helpers';
-import { areEqual, SharedUtils } from '../../../core/SharedUtils';
+import { SharedUtils } from '../../../core/SharedUtils';
 import { strings } from '../../../i18n';
 import { currentSceneOf, isRouterState } from '../../../navigation/routerModel';
+import { isRecord } from '../../../state/reducers/sliceHelpers';
 import type { RootState } from '../../../state/rootReducer';
+import { failureShownBySaga } from '../../../state/sagas/userSaga';
 import type { ErrorMessage } from '../../../state/types';
 import { Images } from '../../../theme';
 import { AppComponents } from '../../../widgets';
@@ -26,17 +28,17 @@ const SCENE = 'verify';
 export interface VerifyProps extends VerifyParams {
   navigation: unknown;
   userError: ErrorMessage;
-  voucherOtpError: ErrorMessage;
-  redeemVoucherError: ErrorMessage;
+  userFailed: boolean;
+  userFetching: boolean;
   registerShopError: ErrorMessage;
+  registerShopFailed: boolean;
+  registerShopFetching: boolean;
   /** The scene is the one on top. */
   onTop: boolean;
   voucherFetching: boolean;
   otherFetching: boolean;
   send: (action: { type: string }) => unknown;
 }
-
-const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 const isInvalidCode = (value: unknown): boolean =>
   typeof value === 'object' &&
@@ -49,16 +51,29 @@ interface VerifyState {
   countdown: number;
 }
 
-const errorsOf = (props: VerifyProps): ErrorMessage[] => [
-  props.userError,
-  props.voucherOtpError,
-  props.redeemVoucherError,
-  props.registerShopError,
-];
+// The slice whose failure answers a submitted code, for the modes whose sagas leave their
+// failures to this screen; voucher redemption and account deletion show their own.
+type AwaitedSlice = 'user' | 'registerShop';
+const SUBMIT_SLICE: Partial<Record<string, AwaitedSlice>> = {
+  login: 'user',
+  registerOperator: 'user',
+  registerShop: 'registerShop',
+};
+
+const requestOf = (props: VerifyProps, slice: AwaitedSlice) =>
+  slice === 'user'
+    ? { fetching: props.userFetching, failed: props.userFailed, error: props.userError }
+    : {
+        fetching: props.registerShopFetching,
+        failed: props.registerShopFailed,
+        error: props.registerShopError,
+      };
 
 export class VerifyView extends React.Component<VerifyProps, VerifyState> {
   override state: VerifyState = { otp: '', showResend: false, countdown: RESEND_WAIT_S };
 
+  /** The slice of the code this screen sent, until its failure has been answered. */
+  private awaiting: AwaitedSlice | undefined;
   private resendTimer: ReturnType<typeof setTimeout> | undefined;
   private tapTimer: ReturnType<typeof setTimeout> | undefined;
   private ticker: ReturnType<typeof setInterval> | undefined;
@@ -69,12 +84,24 @@ export class VerifyView extends React.Component<VerifyProps, VerifyState> {
   }
 
   override componentDidUpdate(previous: VerifyProps): void {
-    // A refused code: a new refusal reached one of the watched slices and one of them holds the
-    // invalid-code error.
-    const before = errorsOf(previous);
-    const errors = errorsOf(this.props);
-    const changed = errors.some((error, i) => !isEmpty(error) && !areEqual(error, before[i]));
-    if (changed && errors.some(isInvalidCode)) this.showInvalidCode();
+    // Only the failure of the request this screen sent counts: an old refusal left in another
+    // slice (an earlier sign-in, say) must not turn a later failure into "Invalid Code".
+    const slice = this.awaiting;
+    if (slice === undefined) return;
+    const now = requestOf(this.props, slice);
+    const ended = requestOf(previous, slice).fetching && !now.fetching;
+    if (!ended) return;
+    this.awaiting = undefined;
+    if (!now.failed) return;
+    if (isInvalidCode(now.error)) this.showInvalidCode();
+    else if (!failureShownBySaga(now.error)) {
+      // Every other refusal says something; one that carries nothing readable (an HTML page,
+      // an empty answer) says that something went wrong.
+      const shown = isRecord(now.error)
+        ? now.error
+        : Helpers.ErrorsObjectsHelper.ERROR_SOMETHING_WENT_WRONG();
+      Helpers.ErrorHelper.handleErrors(shown, true);
+    }
   }
 
   override componentWillUnmount(): void {
@@ -118,6 +145,7 @@ export class VerifyView extends React.Component<VerifyProps, VerifyState> {
     const request = submitRequest(this.props, code);
     if (!request) return;
     if (request.event) logEvent(request.event);
+    this.awaiting = SUBMIT_SLICE[this.props.containerMode ?? ''];
     this.props.send(request.action);
   };
 
@@ -126,6 +154,8 @@ export class VerifyView extends React.Component<VerifyProps, VerifyState> {
     this.tapTimer = setTimeout(() => {
       this.tapTimer = undefined;
       const request = resendRequest(this.props);
+      // A resend's refusal is shown by its saga, not taken for the code's.
+      this.awaiting = undefined;
       if (request) this.props.send(request);
       this.startWait();
     }, RESEND_TAP_DELAY_MS);
@@ -198,9 +228,11 @@ function VerifyLogo(): React.JSX.Element {
 
 const mapStateToProps = (state: RootState) => ({
   userError: state.user.errorMessage,
-  voucherOtpError: state.voucherotp.errorMessage,
-  redeemVoucherError: state.redeemVoucher.errorMessage,
+  userFailed: state.user.failure === true,
   registerShopError: state.registerShop.errorMessage,
+  registerShopFailed: state.registerShop.failure === true,
+  userFetching: state.user.isFetching === true,
+  registerShopFetching: state.registerShop.isFetching === true,
   onTop: isRouterState(state.route) && currentSceneOf(state.route) === SCENE,
   voucherFetching: state.redeemVoucher.isFetching === true,
   otherFetching:
