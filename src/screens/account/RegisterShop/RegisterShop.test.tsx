@@ -520,7 +520,7 @@ describe('RegisterShop, a rejected shop', () => {
     await run();
     expect(get).toHaveBeenCalledWith(API_GET_REJECTED_SHOP_DETAILS('r-1'), {});
     expect(screen.getByDisplayValue('512345678').props.editable).toBe(false);
-    expect(screen.getByText('++966')).toBeTruthy();
+    expect(screen.getByText('+966')).toBeTruthy();
     fireEvent.press(screen.getByTestId('form-field-country-code'));
     expect(top()?.routeName).toBe('registerShop');
     expect(fileLine('vatRegistrationDoc')).toBe('No Document Selected');
@@ -543,7 +543,8 @@ describe('RegisterShop, a rejected shop', () => {
         shopEnglishName: 'Corner 24',
         arabicName: 'ركن',
         location: '46.25, 24.5',
-        mobilePhone: '++966512345678',
+        countryCode: '966',
+        mobilePhone: '+966512345678',
         vatRegistrationDoc: 'k175973vat.pdf',
         language: 'en',
       }),

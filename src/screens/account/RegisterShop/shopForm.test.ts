@@ -210,6 +210,26 @@ describe('shop records', () => {
     expect(nationalNumber(phone, code)).toBe(shown);
   });
 
+  // Stored with or without its "+", the code shows once on the button and goes back once.
+  it.each([
+    ['+966', '966', '+966512345678'],
+    ['966', '966', '+966512345678'],
+    [' +966 ', '966', '+966512345678'],
+    ['+', '966', '+966512345678'],
+    [undefined, '966', '+966512345678'],
+    ['+20', '20', '+20512345678'],
+  ])('a rejected shop with the dial code %j keeps %j and sends %j', (code, kept, sent) => {
+    const phone = code === '+20' ? '+20512345678' : '+966512345678';
+    const loaded = { countryCode: code, mobilePhone: phone };
+    const form = formFromRejectedShop(loaded, COMPLETE);
+    expect(form.countryCode).toBe(kept);
+    expect(form.mobilePhone).toBe('512345678');
+    expect(buildRejectedShopUpdate(form, true, loaded)).toMatchObject({
+      countryCode: kept,
+      mobilePhone: sent,
+    });
+  });
+
   it('fills the form from a rejected shop, without the photo position', () => {
     const form = formFromRejectedShop(
       {

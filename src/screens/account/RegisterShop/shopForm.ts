@@ -239,15 +239,20 @@ const present = (value: unknown): string | undefined =>
 // Stored references are texts; anything else from the server is not a document.
 const storedRef = (value: unknown): StoredFileRef | undefined => present(value);
 
+/**
+ * The dial code of a loaded shop as the form keeps it, without its "+": a shop's own sign-up
+ * stores "966", other records "+966", and the form puts a "+" of its own in front.
+ */
+export function formDialCode(countryCode: unknown): string {
+  return present(countryCode)?.trim().replace(/^\+/, '') || DEFAULT_COUNTRY_CODE;
+}
+
 /** The national number of a loaded shop: its number without the dial code in front. */
 export function nationalNumber(mobilePhone: unknown, countryCode: unknown): string {
-  const code = present(countryCode) ?? '+966';
+  const code = formDialCode(countryCode);
   if (typeof mobilePhone !== 'string' || mobilePhone === '') return '';
-  // A shop's own sign-up sends the dial code without its "+" and the number with it: left on,
-  // that "+966" would be sent back a second time in front of the number.
-  const prefix = [code.startsWith('+') ? code : '+' + code, code].find((p) =>
-    mobilePhone.startsWith(p),
-  );
+  // Left on, the dial code would be sent back a second time in front of the number.
+  const prefix = ['+' + code, code].find((p) => mobilePhone.startsWith(p));
   return prefix === undefined ? mobilePhone : mobilePhone.slice(prefix.length);
 }
 
@@ -278,7 +283,7 @@ export function formFromRejectedShop(
     vatRegistrationDoc: storedRef(shop.vatRegistrationDoc),
     commercialRegistrationDoc: storedRef(shop.commercialRegistrationDoc),
     shopImage: storedRef(shop.shopImage),
-    countryCode: present(shop.countryCode) ?? DEFAULT_COUNTRY_CODE,
+    countryCode: formDialCode(shop.countryCode),
     mobilePhone: nationalNumber(shop.mobilePhone, shop.countryCode),
   };
 }
