@@ -5,6 +5,13 @@ import { StyleSheet } from 'react-native';
 import { Helpers } from '../../core/helpers/Helpers';
 import { Counter } from './Counter';
 
+const COLOURS = {
+  primaryColor: '#112233',
+  secondaryColor: '#ffffff',
+  backgroundColor: '#abcdef',
+  dangerColor: '#aa0000',
+};
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('Counter', () => {
@@ -41,13 +48,24 @@ describe('Counter', () => {
     expect(decrement).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [undefined, undefined, '#112233', '#112233'],
+    [false, true, '#abcdef', '#112233'],
+    [true, false, '#112233', '#abcdef'],
+    [false, false, '#abcdef', '#abcdef'],
+  ])(
+    'with canStepDown %p and canStepUp %p tints minus %s and plus %s',
+    (canStepDown, canStepUp, minusTint, plusTint) => {
+      jest.spyOn(Helpers.ConfigHelper, 'getColorConfig').mockReturnValue(COLOURS);
+      render(<Counter value={1} canStepDown={canStepDown} canStepUp={canStepUp} />);
+      const tint = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).tintColor;
+      expect(tint('counter-minus-icon')).toBe(minusTint);
+      expect(tint('counter-plus-icon')).toBe(plusTint);
+    },
+  );
+
   it('draws its row in the background colour at alpha 0x66', () => {
-    jest.spyOn(Helpers.ConfigHelper, 'getColorConfig').mockReturnValue({
-      primaryColor: '#112233',
-      secondaryColor: '#ffffff',
-      backgroundColor: '#abcdef',
-      dangerColor: '#aa0000',
-    });
+    jest.spyOn(Helpers.ConfigHelper, 'getColorConfig').mockReturnValue(COLOURS);
     render(<Counter value={1} />);
     expect(StyleSheet.flatten(screen.getByTestId('counter').props.style).backgroundColor).toBe(
       '#abcdef66',

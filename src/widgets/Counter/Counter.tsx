@@ -19,6 +19,10 @@ export interface CounterProps<V = string | number, D = unknown> {
   onNext?: () => void;
   /** When given, replaces `decrement`. */
   onPrev?: () => void;
+  /** Whether minus still changes the value; its look follows (active when it does). */
+  canStepDown?: boolean;
+  /** Whether plus still changes the value; its look follows. */
+  canStepUp?: boolean;
 }
 
 /** Minus / value / plus; the owner decides what a step does and where it stops. */
@@ -29,17 +33,22 @@ export function Counter<V extends string | number, D>({
   decrement,
   onNext,
   onPrev,
+  canStepDown = true,
+  canStepUp = true,
 }: CounterProps<V, D>): React.JSX.Element {
   const { primaryColor, backgroundColor } = Helpers.ConfigHelper.getColorConfig();
+  // The owner knows the bounds: a step that still acts is drawn active, one that does not dimmed.
+  const tint = (acts: boolean) => ({ tintColor: acts ? primaryColor : backgroundColor });
   const minus = (): void => (onPrev ? onPrev() : decrement?.(value, difference));
   const plus = (): void => (onNext ? onNext() : increment?.(value, difference));
   return (
     <View testID="counter" style={[styles.row, { backgroundColor: `${backgroundColor}66` }]}>
       <ButtonView accessibilityLabel="minus" style={styles.button} onPress={minus}>
         <Image
+          testID="counter-minus-icon"
           source={Images.minusIcon}
           resizeMode="contain"
-          style={[styles.icon, { tintColor: backgroundColor }]}
+          style={[styles.icon, tint(canStepDown)]}
         />
       </ButtonView>
       <Text type="AvenirNextRegular" style={[styles.value, { color: Colors.black }]}>
@@ -47,9 +56,10 @@ export function Counter<V extends string | number, D>({
       </Text>
       <ButtonView accessibilityLabel="plus" style={styles.button} onPress={plus}>
         <Image
+          testID="counter-plus-icon"
           source={Images.plusIcon}
           resizeMode="contain"
-          style={[styles.icon, { tintColor: primaryColor }]}
+          style={[styles.icon, tint(canStepUp)]}
         />
       </ButtonView>
     </View>

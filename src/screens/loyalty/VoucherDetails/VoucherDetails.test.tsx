@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { harness, type Harness } from '../../../../test/accountSagas';
 import { cachedImageFake } from '../../../../test/fakes/cachedImage';
@@ -87,16 +88,26 @@ const minus = () => fireEvent.press(screen.getByLabelText('minus'));
 // The label over the points reads "Redeem" too; the button is the last.
 const redeem = () => fireEvent.press(screen.getAllByText('Redeem').at(-1)!);
 
+// Which of minus and plus look active: each looks as it acts.
+const looks = () => {
+  const { primaryColor } = Helpers.ConfigHelper.getColorConfig();
+  const active = (id: string) =>
+    StyleSheet.flatten(screen.getByTestId(id).props.style).tintColor === primaryColor;
+  return [active('counter-minus-icon'), active('counter-plus-icon')];
+};
+
 describe('VoucherDetails: the stepper', () => {
   it('offers the active amounts of the list in order and stops at both ends', () => {
     show(base, 2.5);
     expect(amount()).toHaveTextContent('50');
     expect(shownPoints()).toHaveTextContent('@125 Points');
+    expect(looks()).toEqual([false, true]);
     minus();
     expect(amount()).toHaveTextContent('50');
     plus();
     expect(amount()).toHaveTextContent('100');
     expect(shownPoints()).toHaveTextContent('@250 Points');
+    expect(looks()).toEqual([true, false]);
     plus();
     expect(amount()).toHaveTextContent('100');
   });
@@ -105,12 +116,21 @@ describe('VoucherDetails: the stepper', () => {
     show({ ...base, denominations: { sar: { min: 50, max: 70 } } }, 2.5);
     minus();
     expect(amount()).toHaveTextContent('50');
+    expect(looks()).toEqual([false, true]);
     plus();
     expect(amount()).toHaveTextContent('60');
     expect(shownPoints()).toHaveTextContent('@150 Points');
+    expect(looks()).toEqual([true, true]);
     plus();
     plus();
     expect(amount()).toHaveTextContent('70');
+    expect(looks()).toEqual([true, false]);
+  });
+
+  it('shows both buttons dimmed for a single amount', () => {
+    show({ ...base, denominations: { SAR: [25] } }, 2.5);
+    expect(amount()).toHaveTextContent('25');
+    expect(looks()).toEqual([false, false]);
   });
 
   it('offers nothing to redeem when the voucher has no amount in its currency', () => {

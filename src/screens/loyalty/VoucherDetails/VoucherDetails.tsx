@@ -176,28 +176,49 @@ export class VoucherDetailsView extends React.Component<VoucherDetailsProps, Vou
     this.setState({ SAR: amount, currentItem, points: this.getPoints(amount) });
   }
 
-  next = (): void => {
+  // The neighbouring entry of a list of amounts, when there is one on that side.
+  private listStep(direction: 1 | -1): number | undefined {
     const { denominations, currentItem } = this.state;
-    if (isRange(denominations) || currentItem >= denominations.length - 1) return;
-    this.choose(denominations[currentItem + 1]!, currentItem + 1);
-  };
-
-  previous = (): void => {
-    const { denominations, currentItem } = this.state;
-    if (isRange(denominations) || currentItem <= 0) return;
-    this.choose(denominations[currentItem - 1]!, currentItem - 1);
-  };
+    if (isRange(denominations)) return undefined;
+    const index = currentItem + direction;
+    return index >= 0 && index < denominations.length ? index : undefined;
+  }
 
   // A range offers its minimum plus whole steps, never beyond its maximum.
-  plus = (value: number | undefined, step: number | undefined): void => {
-    const amount = (value ?? this.state.SAR) + (step ?? RANGE_STEP);
-    if (amount <= this.state.max) this.choose(amount);
-  };
+  private rangeStep(direction: 1 | -1, value?: number, step?: number): number | undefined {
+    const amount = (value ?? this.state.SAR) + direction * (step ?? RANGE_STEP);
+    return amount >= this.state.min && amount <= this.state.max ? amount : undefined;
+  }
 
-  minus = (value: number | undefined, step: number | undefined): void => {
-    const amount = (value ?? this.state.SAR) - (step ?? RANGE_STEP);
-    if (amount >= this.state.min) this.choose(amount);
-  };
+  private stepList(direction: 1 | -1): void {
+    const index = this.listStep(direction);
+    const { denominations } = this.state;
+    if (index !== undefined && !isRange(denominations)) this.choose(denominations[index]!, index);
+  }
+
+  private stepRange(direction: 1 | -1, value?: number, step?: number): void {
+    const amount = this.rangeStep(direction, value, step);
+    if (amount !== undefined) this.choose(amount);
+  }
+
+  next = (): void => this.stepList(1);
+
+  previous = (): void => this.stepList(-1);
+
+  plus = (value: number | undefined, step: number | undefined): void =>
+    this.stepRange(1, value, step);
+
+  minus = (value: number | undefined, step: number | undefined): void =>
+    this.stepRange(-1, value, step);
+
+  // What each stepper button would still do, so that its look can follow.
+  private canStep(direction: 1 | -1): boolean {
+    const { denominations, difference } = this.state;
+    const target = isRange(denominations)
+      ? this.rangeStep(direction, undefined, difference)
+      : this.listStep(direction);
+    return target !== undefined;
+  }
 
   confirmPopup = (): void => {
     if (!this.redeemable) return;
@@ -313,9 +334,10 @@ export class VoucherDetailsView extends React.Component<VoucherDetailsProps, Vou
     const voucher = this.props.data ?? {};
     const { SAR, points, denominations, difference } = this.state;
     const shownPoints = wholePoints(points);
+    const bounds = { canStepDown: this.canStep(-1), canStepUp: this.canStep(1) };
     const stepper = isRange(denominations)
-      ? { increment: this.plus, decrement: this.minus }
-      : { onNext: this.next, onPrev: this.previous };
+      ? { increment: this.plus, decrement: this.minus, ...bounds }
+      : { onNext: this.next, onPrev: this.previous, ...bounds };
     const open = [...new Set([...ALWAYS_OPEN, ...this.state.activeSections])];
     return (
       <Container
