@@ -12,6 +12,7 @@ import i18n, { languageInitialize, strings } from '../i18n';
 import { requestAndroidPermission } from '../platform/androidPermissions';
 import { subscribeAppState, type AppStateName } from '../platform/appState';
 import { AppRouter } from '../navigation/AppRouter';
+import { ErrorBoundary } from '../navigation/ErrorBoundary';
 import { LanguageChangeDialoge } from '../platform/languageChangeDialog';
 import { LayoutDirection } from '../platform/layoutDirection';
 import { RNNativeLoader } from '../platform/nativeLoader';
@@ -263,22 +264,25 @@ export class App extends Component<object, AppComponentState> {
     return (
       <SafeAreaProvider>
         <View style={styles.fill} testID="app-frame" {...LayoutDirection.rootViewProps()}>
-          <StatusBar barStyle="light-content" />
-          <Provider store={this.store}>
-            <View style={styles.fill}>
-              <InternetMsgBar />
-              <SafeAreaView style={styles.fill} edges={['top']}>
-                <AppRouter />
-              </SafeAreaView>
-            </View>
-            <AlertModal />
-          </Provider>
-          <MessageBar />
-          <AppState handleAppState={this.handleAppState} />
-          <VersionUpdateModal
-            data={this.state.appConfigData}
-            doShowModal={this.state.showVerUpdateModal}
-          />
+          {/* The last line: whatever fails outside a scene leaves a panel, not a white page. */}
+          <ErrorBoundary testID="app-error-panel">
+            <StatusBar barStyle="light-content" />
+            <Provider store={this.store}>
+              <View style={styles.fill}>
+                <InternetMsgBar />
+                <SafeAreaView style={styles.fill} edges={['top']}>
+                  <AppRouter />
+                </SafeAreaView>
+              </View>
+              <AlertModal />
+            </Provider>
+            <MessageBar />
+            <AppState handleAppState={this.handleAppState} />
+            <VersionUpdateModal
+              data={this.state.appConfigData}
+              doShowModal={this.state.showVerUpdateModal}
+            />
+          </ErrorBoundary>
         </View>
       </SafeAreaProvider>
     );

@@ -5,11 +5,12 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { backButtonFake, escapeKeyFake } from '../../test/fakes/backButton';
+import { crashReportsFake } from '../../test/fakes/crashReports';
 import { guardDelay } from '../components/ButtonView/pressGuard';
 import { DataHelper, type DataHelperStore } from '../core/helpers/DataHelper';
 import { Helpers } from '../core/helpers/Helpers';
 import { Utils } from '../core/Utils';
-import { languageInitialize } from '../i18n';
+import { languageInitialize, strings } from '../i18n';
 import { LayoutDirection } from '../platform/layoutDirection';
 import { LocaleActions } from '../state/actions';
 import { rootReducer, type RootState } from '../state/rootReducer';
@@ -21,6 +22,7 @@ import { Screens } from './Screens';
 import type { SceneScreenProps } from './sceneTypes';
 
 jest.mock('../platform/backButton', () => require('../../test/fakes/backButton'));
+jest.mock('../platform/crashReports', () => require('../../test/fakes/crashReports'));
 // The router is tested with stand-ins only: every screen but Blank draws its own name.
 jest.mock('./Screens', () => {
   const { pendingScreen } = jest.requireActual('./PendingScreen');
@@ -285,6 +287,70 @@ describe('AppRouter', () => {
       go(() => SceneActions.pop());
       expect(within(top()).getByText('count 1')).toBeTruthy();
       expect(mounts).toEqual(['login']);
+    });
+  });
+
+  describe('with a scene that fails while drawing', () => {
+    let signedIn: boolean;
+    // Draws a record's text field as it comes, as a cell would with a damaged list entry.
+    function Broken(): React.JSX.Element {
+      const name: unknown = { en: 'Card' };
+      return <PlatformText>{name as string}</PlatformText>;
+    }
+
+    beforeEach(() => {
+      crashReportsFake.reset();
+      signedIn = true;
+      jest.spyOn(Screens, 'Login', 'get').mockReturnValue(Broken);
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(Helpers.SessionHelper, 'isUserAuthenticated').mockImplementation(() => signedIn);
+    });
+
+    const panel = () => within(top()).queryByTestId('scene-error-login');
+
+    it('shows the panel in the current language under its bar and reports the error', () => {
+      drawRouter();
+      go(() => {
+        store.dispatch(LocaleActions.changeLocale('ar'));
+        languageInitialize('ar');
+        SceneActions.push('welcome');
+        SceneActions.push('login');
+      });
+      expect(panel()).toBeTruthy();
+      expect(within(top()).getByText('يبدو أن خطأً ما قد حدث.')).toBeTruthy();
+      expect(crashReportsFake.reported).toHaveLength(1);
+      expect(String(crashReportsFake.reported[0]?.error)).toMatch(/Objects are not valid/);
+      expect(crashReportsFake.reported[0]?.componentStack).toContain('Broken');
+    });
+
+    it.each([
+      ['the bar back button', () => fireEvent.press(within(top()).getByLabelText('Back'))],
+      ['its close button', () => fireEvent.press(within(top()).getByText(strings('common.close')))],
+    ])('goes back with %s, and the app keeps working', (_way, goBack) => {
+      drawRouter();
+      go(() => {
+        SceneActions.push('dashboard');
+        SceneActions.push('login');
+      });
+      expect(panel()).toBeTruthy();
+      goBack();
+      expect(SceneActions.currentScene).toBe('landingPage2');
+      go(() => SceneActions.push('notifications'));
+      expect(within(top()).getByTestId('pending-Notifications')).toBeTruthy();
+    });
+
+    it.each([
+      [true, 'landingPage2'],
+      [false, 'welcome'],
+    ])('signed in %p, Home opens %s on a fresh stack', (user, home) => {
+      signedIn = user;
+      drawRouter();
+      go(() => SceneActions.reset('login'));
+      // Nothing under it: no close button, only Home.
+      expect(within(top()).queryByText(strings('common.close'))).toBeNull();
+      fireEvent.press(within(top()).getByText(strings('sidebar.home')));
+      expect(SceneActions.currentScene).toBe(home);
+      expect(onStateChange.mock.calls.at(-1)?.[0].routes).toHaveLength(1);
     });
   });
 });

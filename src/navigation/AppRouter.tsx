@@ -10,6 +10,7 @@ import { Colors, Metrics } from '../theme';
 import { sceneEntry, type SceneEntry } from './AppScenes';
 import { backAndroidHandler } from './backAndroidHandler';
 import { DrawerMenu } from './DrawerMenu';
+import { ErrorBoundary } from './ErrorBoundary';
 import { NavigationBar } from './NavigationBar';
 import { pendingScreen } from './PendingScreen';
 import {
@@ -37,7 +38,14 @@ const unknownEntry = (key: string): SceneEntry => ({
   fixedTitle: key,
 });
 
-function SceneHost({ record, dispatch }: { record: SceneRecord; dispatch: Dispatch }) {
+interface SceneHostProps {
+  record: SceneRecord;
+  dispatch: Dispatch;
+  /** There is a scene under this one to go back to. */
+  canGoBack: boolean;
+}
+
+function SceneHost({ record, dispatch, canGoBack }: SceneHostProps) {
   const entry = sceneEntry(record.key);
   const Screen = screenOf(record.key, entry);
   const { id, key, params } = record;
@@ -58,7 +66,12 @@ function SceneHost({ record, dispatch }: { record: SceneRecord; dispatch: Dispat
         onBack={() => dispatch(RouterActions.pop())}
         onMenu={() => dispatch(RouterActions.drawerOpen())}
       />
-      <View style={styles.fill}>{React.createElement(Screen, { ...params, navigation })}</View>
+      {/* A scene that fails while drawing shows a panel under its bar; the others go on. */}
+      <View style={styles.fill}>
+        <ErrorBoundary canGoBack={canGoBack} testID={`scene-error-${key}`}>
+          {React.createElement(Screen, { ...params, navigation })}
+        </ErrorBoundary>
+      </View>
     </View>
   );
 }
@@ -78,7 +91,7 @@ function Stack({ records, dispatch }: { records: readonly SceneRecord[]; dispatc
           {isDrawerRecord(record) ? (
             <DrawerHost record={record} dispatch={dispatch} />
           ) : (
-            <SceneHost record={record} dispatch={dispatch} />
+            <SceneHost record={record} dispatch={dispatch} canGoBack={index > 0} />
           )}
         </View>
       ))}

@@ -1,12 +1,14 @@
-import { startCrashReports, withTouchBoundary } from './crashReports';
+import { reportCrash, startCrashReports, withTouchBoundary } from './crashReports';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
+  captureException: jest.fn(),
   withTouchEventBoundary: jest.fn((component: unknown) => ({ wrapped: component })),
 }));
 
 const Sentry = jest.requireMock('@sentry/react-native') as {
   init: jest.Mock;
+  captureException: jest.Mock;
   withTouchEventBoundary: jest.Mock;
 };
 
@@ -45,5 +47,15 @@ describe('the crash-report client', () => {
   it('wraps a component in the touch boundary', () => {
     const Root = () => null;
     expect(withTouchBoundary(Root)).toEqual({ wrapped: Root });
+  });
+
+  it('reports a caught error with the component stack where it was drawn', () => {
+    const error = new Error('drawing failed');
+    reportCrash(error, '\n    in Broken');
+    reportCrash('bare');
+    expect(Sentry.captureException.mock.calls).toEqual([
+      [error, { contexts: { react: { componentStack: '\n    in Broken' } } }],
+      ['bare', undefined],
+    ]);
   });
 });

@@ -39,3 +39,11 @@ export function startCrashReports(options: CrashReportOptions): void {
 export function withTouchBoundary<P extends object>(component: ComponentType<P>): ComponentType<P> {
   return Sentry.withTouchEventBoundary(component) as ComponentType<P>;
 }
+
+/** Reports an error caught by the app; the client drops it when it was never started. */
+export function reportCrash(error: unknown, componentStack?: string): void {
+  Sentry.captureException(
+    error,
+    componentStack ? { contexts: { react: { componentStack } } } : undefined,
+  );
+}

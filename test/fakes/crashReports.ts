@@ -6,9 +6,11 @@ import type { CrashReportOptions } from '../../src/platform/crashReports';
 export const crashReportsFake = {
   started: [] as CrashReportOptions[],
   wrapped: [] as ComponentType<never>[],
+  reported: [] as { error: unknown; componentStack?: string }[],
   reset(): void {
     this.started.length = 0;
     this.wrapped.length = 0;
+    this.reported.length = 0;
   },
 };
 
@@ -21,4 +23,8 @@ export function withTouchBoundary<P extends object>(component: ComponentType<P>)
   return function TouchBoundaryFake() {
     return null;
   };
+}
+
+export function reportCrash(error: unknown, componentStack?: string): void {
+  crashReportsFake.reported.push({ error, componentStack });
 }

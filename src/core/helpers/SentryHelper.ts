@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import {
+  reportCrash,
   startCrashReports,
   withTouchBoundary,
   type CrashBreadcrumb,
@@ -91,6 +92,15 @@ export const SentryHelper = {
       beforeBreadcrumb: scrubBreadcrumb,
       beforeSendSpan: scrubSpan,
     });
+  },
+
+  /** A drawing error caught by an error boundary, with where in the tree it happened. */
+  captureException(error: unknown, componentStack?: string | null): void {
+    try {
+      reportCrash(error, componentStack ?? undefined);
+    } catch {
+      // Reporting must never take the app down a second time.
+    }
   },
 
   withTouchEventBoundary<P extends object>(component: ComponentType<P>): ComponentType<P> {
