@@ -89,8 +89,9 @@ export const DataHelper = {
   },
 
   // The key goes into a query string, so it is encoded; full addresses are used as they are.
-  getImageFullPath(keyOrAddress: string | null | undefined): string {
-    const value = keyOrAddress ?? '';
+  // A server list may carry anything in a picture field: what is not a text counts as no key.
+  getImageFullPath(keyOrAddress: unknown): string {
+    const value = typeof keyOrAddress === 'string' ? keyOrAddress : '';
     if (value.includes('http')) return value;
     return getServiceURL() + API + '/util/image?key=' + encodeURIComponent(value);
   },

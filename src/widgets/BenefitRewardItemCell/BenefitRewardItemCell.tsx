@@ -5,6 +5,7 @@ import { DateTimeUtils } from '../../core/DateTimeUtils';
 import { Helpers } from '../../core/helpers/Helpers';
 import { isRTL } from '../../i18n';
 import { Colors } from '../../theme';
+import { cellText } from '../cellText';
 import { ItemCard } from '../ItemCard';
 
 /** The fields of a benefit or reward that its row reads. */
@@ -24,8 +25,8 @@ export interface BenefitRewardItemCellProps {
 }
 
 // The Arabic text in a right-to-left language when there is one, else the English one.
-function localized(arabic: string | undefined, english: string | undefined): string {
-  return isRTL() && arabic ? arabic : (english ?? '');
+function localized(arabic: unknown, english: unknown): string {
+  return (isRTL() && cellText(arabic)) || cellText(english);
 }
 
 function BenefitRewardItemCellBase({ item }: BenefitRewardItemCellProps) {
@@ -38,7 +39,7 @@ function BenefitRewardItemCellBase({ item }: BenefitRewardItemCellProps) {
         {localized(item.arabicDescription, item.englishDescription)}
       </Text>
       <Text size="xxSmall" color="dis">
-        {item.createdAt ? DateTimeUtils.formatDate(item.createdAt, 'DD-MM-YYYY') : ''}
+        {cellText(item.createdAt) && DateTimeUtils.formatDate(item.createdAt, 'DD-MM-YYYY')}
       </Text>
     </ItemCard>
   );

@@ -6,6 +6,7 @@ import { DateTimeUtils } from '../../core/DateTimeUtils';
 import { Helpers } from '../../core/helpers/Helpers';
 import { isolate, strings } from '../../i18n';
 import { Colors } from '../../theme';
+import { cellRecord, cellText } from '../cellText';
 import { ItemCard } from '../ItemCard';
 
 /** The fields of a redeemed voucher that its row reads. */
@@ -31,7 +32,7 @@ export function voucherExpiryText(date: unknown): string {
 
 function MyVoucherItemCellBase({ item }: MyVoucherItemCellProps) {
   const { primaryColor } = Helpers.ConfigHelper.getColorConfig();
-  const brand = item.brand_details ?? {};
+  const brand = cellRecord(item.brand_details);
   const open = (): void =>
     Helpers.RedirectionHelper.pushOnce('myvoucherdetails', {
       data: cloneDeep(item),
@@ -45,15 +46,15 @@ function MyVoucherItemCellBase({ item }: MyVoucherItemCellProps) {
     </Text>
   );
   return (
-    <ItemCard picture={brand.logo ?? ''} onPress={open} status={status}>
+    <ItemCard picture={cellText(brand.logo)} onPress={open} status={status}>
       <Text type="AvenirNextBold" color="dis" numberOfLines={2}>
-        {brand.name ?? ''}
+        {cellText(brand.name)}
       </Text>
       <Text color={Colors.black} size="small">
-        {strings('vouchers.points') + ' : ' + isolate(String(item.points ?? ''))}
+        {strings('vouchers.points') + ' : ' + isolate(cellText(item.points))}
       </Text>
       <Text color={Colors.black} size="small">
-        {strings('vouchers.code') + ' : ' + isolate(brand.code ?? '')}
+        {strings('vouchers.code') + ' : ' + isolate(cellText(brand.code))}
       </Text>
     </ItemCard>
   );

@@ -9,6 +9,7 @@ import { areEqual } from '../../core/SharedUtils';
 import { Utils } from '../../core/Utils';
 import { strings } from '../../i18n';
 import { Colors, Images } from '../../theme';
+import { cellRecord, cellText } from '../cellText';
 import { styles } from './styles';
 
 /** The fields of an operator notification that its row reads. */
@@ -43,7 +44,8 @@ function NotificationitemCellBase({
   const { primaryColor, secondaryColor } = Helpers.ConfigHelper.getColorConfig();
   // Only Arabic itself shows the Arabic fields; Urdu reads the English ones.
   const arabic = localeSettings?.currentLocale === 'ar';
-  const message = item.message ?? {};
+  const message = cellRecord(item.message);
+  const picture = cellText(message.image);
   const askToDelete = (): void =>
     Helpers.AlertHelper.showCustomAlert({
       doShowModal: true,
@@ -64,22 +66,22 @@ function NotificationitemCellBase({
         onPress={() => onPress(item)}
         accessibilityRole="button"
       >
-        {message.broadcastId && message.image ? (
+        {message.broadcastId && picture ? (
           <FastImagePlaceholder2
-            source={{ uri: message.image }}
+            source={{ uri: picture }}
             containerStyle={styles.picture}
             resizeMode="cover"
           />
         ) : null}
         <View style={styles.body}>
           <Text type="AvenirNextDemiBold" color={Colors.black} numberOfLines={2}>
-            {(arabic ? message.title_ar : message.title_en) ?? ''}
+            {cellText(arabic ? message.title_ar : message.title_en)}
           </Text>
           <Text size="small" numberOfLines={2} ellipsizeMode="tail">
-            {(arabic ? message.notification_ar : message.notification_en) ?? ''}
+            {cellText(arabic ? message.notification_ar : message.notification_en)}
           </Text>
           <Text size="xxSmall" color="dis" numberOfLines={1} style={styles.time}>
-            {item.createdTime ? Utils.getNotificationTimestamp(item.createdTime) : ''}
+            {cellText(item.createdTime) && Utils.getNotificationTimestamp(item.createdTime)}
           </Text>
         </View>
       </ButtonView>

@@ -7,6 +7,7 @@ import { Text } from '../../components/Text';
 import { Helpers } from '../../core/helpers/Helpers';
 import { isolate, strings } from '../../i18n';
 import { Colors, Metrics } from '../../theme';
+import { cellText } from '../cellText';
 import { styles } from './styles';
 
 export type PointsTableType = 'balance' | 'earned' | 'spend' | 'expired';
@@ -24,9 +25,6 @@ export interface PointsTableProps {
 
 export const REFRESH_DELAY_MS = 1000;
 
-function cellText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** One tab's panel: heading, total, download link, show/hide toggle and the statement table. */
 export function PointsTable({

@@ -14,6 +14,7 @@ import type { InlineVideoSource } from '../../platform/inlineVideo';
 import { lockPortrait } from '../../platform/screenOrientation';
 import { NavigationActions } from '../../state/actions/NavigationActions';
 import type { RootState } from '../../state/rootReducer';
+import { cellText } from '../cellText';
 import { InlineVideoCard } from './InlineVideoCard';
 import { SLIDE_WIDTH, styles, videoStyles } from './styles';
 
@@ -129,10 +130,11 @@ function SlidableBase({
     );
   };
 
+  // A video only where the field holds a text; a record there draws the picture instead.
   const renderItem = ({ item }: { item: MediaItem }): React.JSX.Element => (
     <View style={styles.slide}>
       <View testID="slidable-card" style={[styles.card, { borderColor: primaryColor }]}>
-        {item.video ? (
+        {cellText(item.video) ? (
           renderVideoCard(item)
         ) : (
           <FastImagePlaceholder2 source={imageOf(item.image)} containerStyle={videoStyles.fill} />

@@ -6,6 +6,7 @@ import { DateTimeUtils } from '../../core/DateTimeUtils';
 import { Helpers } from '../../core/helpers/Helpers';
 import { isolate, strings } from '../../i18n';
 import { Colors } from '../../theme';
+import { cellText } from '../cellText';
 import { ItemCard } from '../ItemCard';
 
 /** The fields of a catalogue voucher that its row reads. */
@@ -39,15 +40,15 @@ function VoucherItemCellBase({ item }: VoucherItemCellProps) {
     </Text>
   );
   return (
-    <ItemCard picture={item.logo ?? ''} onPress={open} status={status}>
+    <ItemCard picture={cellText(item.logo)} onPress={open} status={status}>
       <Text type="AvenirNextBold" color="dis" numberOfLines={2}>
-        {item.name ?? ''}
+        {cellText(item.name)}
       </Text>
       <Text color={Colors.black} size="small" numberOfLines={2}>
-        {item.tagline ?? ''}
+        {cellText(item.tagline)}
       </Text>
       <Text color={Colors.black} size="small">
-        {strings('vouchers.code') + ' : ' + isolate(item.brand_code ?? '')}
+        {strings('vouchers.code') + ' : ' + isolate(cellText(item.brand_code))}
       </Text>
     </ItemCard>
   );

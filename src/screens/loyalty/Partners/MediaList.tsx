@@ -11,6 +11,7 @@ import { lockPortrait } from '../../../platform/screenOrientation';
 import type { RequestPayload } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import type { PagedListSliceState, PageRequest } from '../../../state/types';
+import { cellRecord, cellText } from '../../../widgets/cellText';
 import { Container } from '../../../widgets/Container';
 import {
   InlineVideoCard,
@@ -50,7 +51,8 @@ export function pageRequest(pageIndex: number): RequestPayload {
   return { ...page };
 }
 
-const mediaKey = (item: MediaItem, index: number): string => String(item.id ?? index);
+const mediaKey = (item: MediaItem, index: number): string =>
+  cellText(cellRecord(item).id) || String(index);
 
 function imageOf(key: string | undefined): { uri: string } {
   return { uri: Helpers.DataHelper.getImageFullPath(key) };
@@ -130,7 +132,8 @@ export function MediaList({
     const { primaryColor } = Helpers.ConfigHelper.getColorConfig();
     return (
       <View testID="media-card" style={[styles.card, { borderColor: primaryColor }]}>
-        {item.video ? (
+        {/* A video only where the field holds a text; a record there draws the picture. */}
+        {cellText(item.video) ? (
           renderVideo(item)
         ) : (
           <FastImagePlaceholder2 source={imageOf(item.image)} containerStyle={videoStyles.fill} />
