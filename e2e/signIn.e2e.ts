@@ -88,3 +88,31 @@ test('a number without an account is told so on the sign-in screen and keeps its
   expect(backend.log().slice(logBefore)).not.toContain('One-time code for sign-in');
   expect(appErrors(pageErrors)).toEqual([]);
 });
+
+test('a pasted number with separators keeps its digits; a double tap on back pops one scene', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await openWelcomeInEnglish(page);
+  await press(page.getByText('Login', { exact: true }));
+  const field = page.getByTestId('form-field-input');
+  await field.click();
+  // Inserted as the platform inserts a paste: a native length limit would cut it.
+  await page.keyboard.insertText('+966 50-000-0002');
+  await expect(field).toHaveValue(NATIONAL_NUMBER);
+  await press(page.getByText('Submit', { exact: true }));
+  await expect(
+    page.getByText('Enter the code you received on SMS', { exact: false }),
+  ).toBeVisible();
+  const [codeRequest] = await backend.receivedRequests({
+    method: 'POST',
+    path: '/api/loyaltyapp/auth/register',
+  });
+  expect(codeRequest?.body).toMatchObject({ phoneNumber: OPERATOR_PHONE });
+
+  await page.getByTestId('scene-verify').getByLabel('Back').dblclick();
+  await expect(page.getByText('Enter Your Phone Number', { exact: true })).toBeVisible();
+  await expect(page.getByText('Join Existing Shop', { exact: true })).toBeHidden();
+  expect(appErrors(pageErrors)).toEqual([]);
+});
