@@ -90,3 +90,21 @@ test('a voucher redeemed from the catalogue heads my vouchers', async ({
   await expect(details.getByText(/enter the code at checkout/)).toBeVisible();
   expect(appErrors(pageErrors)).toEqual([]);
 });
+
+test('a redeemed voucher whose brand name is a record draws without it; the rest of the list stays', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await signInAsOperator(page, backend);
+  await backend.setNextAnswer('GET', '/api/loyaltyapp/myvouchers', 200, [
+    { _id: 'bad', brand_details: { name: { en: 'Card' }, code: 'BAD-1' }, points: { n: 1 } },
+    { _id: 'good', brand_details: { name: 'Sahara Fuel', code: 'SAH-1' }, points: 100 },
+  ]);
+  const list = await openMyVouchers(page);
+  await expect(list.getByText('Sahara Fuel', { exact: true })).toBeVisible();
+  await expect(list.getByText('Code : BAD-1', { exact: true })).toBeVisible();
+  await expect(list.getByText(/object Object/)).toHaveCount(0);
+  await expect(page.getByTestId('scene-error-myVouchers')).toHaveCount(0);
+  expect(appErrors(pageErrors)).toEqual([]);
+});
