@@ -25,7 +25,6 @@ export interface PointsTableProps {
 
 export const REFRESH_DELAY_MS = 1000;
 
-
 /** One tab's panel: heading, total, download link, show/hide toggle and the statement table. */
 export function PointsTable({
   collapsed,
