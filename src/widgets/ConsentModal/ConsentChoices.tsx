@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonView } from '../../components/ButtonView';
+import { ButtonView, guardedPress } from '../../components/ButtonView';
 import { Text } from '../../components/Text';
 import { AppConstants } from '../../core/AppConstants';
 import { buildSetting } from '../../core/BuildSettings';
@@ -55,7 +55,8 @@ export function ConsentMailNote(): React.JSX.Element {
         color={primaryColor}
         accessibilityRole="link"
         style={styles.mail}
-        onPress={() => Utils.openEmail(mailAddress)}
+        // A text link bypasses the button views' press guard: one double tap, one link.
+        onPress={() => guardedPress(() => Utils.openEmail(mailAddress))}
       >
         {mailAddress}
       </Text>{' '}

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ButtonView } from '../../components/ButtonView';
+import { ButtonView, guardedPress } from '../../components/ButtonView';
 import { IModal } from '../../components/IModal';
 import { Text } from '../../components/Text';
 import { API_ADD_CONSENT } from '../../core/ApiEndpoints';
@@ -122,7 +122,10 @@ export function ConsentModal({
         color={primaryColor}
         accessibilityRole="link"
         style={styles.link}
-        onPress={() => void Utils.getLinking(AppConstants.consentPrivacyPolicyUrl)}
+        // A text link bypasses the button views' press guard: one double tap, one link.
+        onPress={() =>
+          guardedPress(() => void Utils.getLinking(AppConstants.consentPrivacyPolicyUrl))
+        }
       >
         {policyLabel}
       </Text>

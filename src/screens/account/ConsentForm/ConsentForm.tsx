@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { ActivityLoader } from '../../../components/ActivityLoader';
+import { guardedPress } from '../../../components/ButtonView';
 import { Text } from '../../../components/Text';
 import {
   API_ADD_CONSENT,
@@ -122,7 +123,10 @@ export function ConsentFormView({
         color={primaryColor}
         accessibilityRole="link"
         style={styles.link}
-        onPress={() => void Utils.getLinking(AppConstants.consentPrivacyPolicyUrl)}
+        // A text link bypasses the button views' press guard: one double tap, one link.
+        onPress={() =>
+          guardedPress(() => void Utils.getLinking(AppConstants.consentPrivacyPolicyUrl))
+        }
       >
         {policyLabel}
       </Text>
