@@ -136,7 +136,7 @@ function DrawerHost({ record, dispatch }: { record: DrawerRecord; dispatch: Disp
           !record.isOpen && styles.hidden,
         ]}
       >
-        {React.createElement(Sidebar)}
+        <ErrorBoundary testID="sidebar-error">{React.createElement(Sidebar)}</ErrorBoundary>
       </View>
     </View>
   );
