@@ -220,7 +220,7 @@ describe('verify: other refusals of the code', () => {
       () => Promise.reject(E.ERROR_SOMETHING_WENT_WRONG()),
       E.ERROR_SOMETHING_WENT_WRONG,
     ],
-    ['an empty answer', () => Promise.resolve(''), E.ERROR_CLIENT_CREDENTIALS],
+    ['an empty answer', () => Promise.resolve(''), E.ERROR_SOMETHING_WENT_WRONG],
     ['a time-out', () => Promise.reject(E.ERROR_REQUEST_TIMEOUT()), E.ERROR_REQUEST_TIMEOUT],
     [
       'a refused connection',
