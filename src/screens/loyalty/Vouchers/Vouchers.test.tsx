@@ -65,10 +65,13 @@ describe('vouchers: chips and filter', () => {
     ]);
   });
 
-  it('takes a missing or null category list, or an empty entry, as no category', () => {
+  it('takes a missing or null category list, an empty entry or a name that is no text as no category', () => {
     const odd = [
       { ...voucher(4, 'Odd'), categories: null },
-      { ...voucher(5, 'Odder'), categories: [null, { id: 'food', name: 'Food' }] },
+      {
+        ...voucher(5, 'Odder'),
+        categories: [null, { id: 'card', name: { en: 'Card' } }, { id: 'food', name: 'Food' }],
+      },
     ] as unknown as CatalogueVoucher[];
     expect(categoryChips(odd).map((c) => c.name)).toEqual(['Food']);
     expect(shownVouchers(odd, '', { name: 'Food' }).map((v) => v.id)).toEqual(['v5']);

@@ -31,11 +31,13 @@ export interface CatalogueVoucher extends VoucherCellItem {
   categories?: readonly Category[];
 }
 
-// The server's list may be missing, null or hold empty entries.
+// The server's list may be missing, null or hold empty entries, or a category whose name is no
+// text (a chip could neither draw nor match it).
 const categoriesOf = (voucher: CatalogueVoucher): Category[] =>
   Array.isArray(voucher.categories)
     ? voucher.categories.filter(
-        (category): category is Category => typeof category === 'object' && category !== null,
+        (category): category is Category =>
+          typeof category === 'object' && category !== null && typeof category.name === 'string',
       )
     : [];
 
