@@ -3,10 +3,13 @@ import type { UnknownAction } from 'redux';
 
 import { analyticsFake } from '../../../test/fakes/analytics';
 import {
+  AlertModalActions,
   AppConfigActions,
   LocaleActions,
   MyVouchersActions,
+  NavigationActions,
   NetworkInfoActions,
+  PointsStatementActions,
   VouchersActions,
 } from '../../state/actions';
 import { rootReducer, type RootState } from '../../state/rootReducer';
@@ -14,7 +17,7 @@ import { devServerURL, liveServerURL } from '../ApiEndpoints';
 import { DataHelper } from '../helpers/DataHelper';
 import { Utils } from '../Utils';
 import { configureStore } from './configureStore';
-import { STORAGE_LOAD, STORAGE_SAVE, waitForPendingWrites } from './persistence';
+import { pickPersisted, STORAGE_LOAD, STORAGE_SAVE, waitForPendingWrites } from './persistence';
 
 // The web project has no storage mock of its own.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -269,6 +272,68 @@ describe('the e-gift PIN of my vouchers', () => {
       { id: 'myv-02', egiftCard: null },
       'odd',
     ]);
+  });
+});
+
+describe('skipping a write when no saved path changed', () => {
+  const statement = Array.from({ length: 50 }, (_, index) => ({
+    points: index,
+    created_at: '2026-01-02T10:00:00Z',
+  }));
+  const alert = { doShowModal: true, title: 'Confirm' };
+  const steps: [string, UnknownAction, boolean][] = [
+    ['a connectivity reading', NetworkInfoActions.networkInfoListener(true, true), true],
+    ['a second one', NetworkInfoActions.networkInfoListener(false, false), false],
+    ['a screen change', NavigationActions.onScreenChanged('dashboard', 'blank'), false],
+    ['the statement', PointsStatementActions.success(statement, {}), true],
+    ['an alert', AlertModalActions.updateAlertModalState(alert), false],
+    ['a statement request', PointsStatementActions.request('points', {}), false],
+    ['a language', LocaleActions.changeLocale('ur'), true],
+    ['the same language', LocaleActions.changeLocale('ur'), false],
+    ['a server', AppConfigActions.changeServer(devServerURL), true],
+    ['the alert closed', AlertModalActions.updateAlertModalState({ doShowModal: false }), false],
+  ];
+
+  it('leaves the stored text after every action as a write after each would have', async () => {
+    const { store, loaded, seen } = build();
+    await loaded;
+    let expectedWrites = 0;
+    for (const [name, action, changes] of steps) {
+      store.dispatch(action);
+      await waitForPendingWrites();
+      if (changes) expectedWrites += 1;
+      expect({ name, text: await storage.getItem('AppTree') }).toEqual({
+        name,
+        text: JSON.stringify(pickPersisted(store.getState())),
+      });
+      expect({ name, writes: writes().length }).toEqual({ name, writes: expectedWrites });
+    }
+    expect(seen.filter((type) => type === STORAGE_SAVE)).toHaveLength(expectedWrites);
+  });
+
+  it('writes again for an unchanged action when the write before it failed', async () => {
+    const { store, loaded, seen } = build();
+    await loaded;
+    store.dispatch(NetworkInfoActions.networkInfoListener(true, true));
+    await waitForPendingWrites();
+
+    // The failure is known only after the next, unchanged action was skipped.
+    storage.setItem.mockRejectedValueOnce(new Error('disk full'));
+    store.dispatch(LocaleActions.changeLocale('ur'));
+    store.dispatch(NetworkInfoActions.networkInfoListener(false, false));
+    await waitForPendingWrites();
+    expect(JSON.parse((await storage.getItem('AppTree')) ?? '').localeSettings).toEqual({
+      currentLocale: 'ur',
+    });
+
+    // Known before it: the unchanged action writes.
+    storage.setItem.mockRejectedValueOnce(new Error('disk full'));
+    store.dispatch(LocaleActions.changeLocale('ar'));
+    await waitForPendingWrites();
+    store.dispatch(NetworkInfoActions.networkInfoListener(true, true));
+    await waitForPendingWrites();
+    expect(await storage.getItem('AppTree')).toBe(JSON.stringify(pickPersisted(store.getState())));
+    expect(seen.filter((type) => type === STORAGE_SAVE)).toHaveLength(3);
   });
 });
 

@@ -1,6 +1,6 @@
 /*
  * Persistence of part of the state tree: one JSON entry of the key-value store holding the listed
- * paths, read and merged once at start, rewritten after every action.
+ * paths, read and merged once at start, rewritten whole after every action that changed one of them.
  */
 import type { Dispatch, Middleware, MiddlewareAPI, Reducer, UnknownAction } from 'redux';
 
@@ -140,6 +140,24 @@ function typedValue(kind: StoredKind, value: unknown): unknown {
   }
 }
 
+/** The value at each listed path of `state`, in list order (unset where the path is absent). */
+function persistedValues(state: unknown): unknown[] {
+  if (!isRecord(state)) return [];
+  return PERSISTED_PATHS.map(([slice, field]) => {
+    const source = state[slice];
+    return isRecord(source) ? source[field] : undefined;
+  });
+}
+
+// Slices are replaced, never changed in place, so the same values mean the same stored text.
+function sameValues(left: readonly unknown[] | undefined, right: readonly unknown[]): boolean {
+  return (
+    left !== undefined &&
+    left.length === right.length &&
+    left.every((value, index) => value === right[index])
+  );
+}
+
 /**
  * `state` with each listed path found in `record` replaced by the stored value, when that value
  * has the path's kind; a value of another kind is dropped and the slice's own value stays.
@@ -188,9 +206,20 @@ export function createPersistence(storage = keyValueStore, key = PERSIST_KEY): P
   let writeAfterLoad = false;
   let written: Promise<void> = Promise.resolve();
   let loadEnded: Promise<void> = Promise.resolve();
+  // The values of the last write issued; unset while the stored text may differ from them.
+  let lastValues: unknown[] | undefined;
+  // An action found nothing changed while that write was still under way.
+  let skippedSinceWrite = false;
 
   function write(api: MiddlewareAPI<Dispatch<UnknownAction>>): void {
     const state: unknown = api.getState();
+    const values = persistedValues(state);
+    if (sameValues(lastValues, values)) {
+      skippedSinceWrite = true;
+      return;
+    }
+    lastValues = undefined;
+    skippedSinceWrite = false;
     let text: string;
     try {
       text = JSON.stringify(pickPersisted(state));
@@ -207,12 +236,18 @@ export function createPersistence(storage = keyValueStore, key = PERSIST_KEY): P
             // The save notice is for observers only.
           }
         },
-        // A failed write is replaced by the next action's write.
-        ignore,
+        () => {
+          // A failed write is replaced by the next action's write; when a later action was
+          // skipped in the meantime, its write is issued now.
+          if (lastValues !== values) return;
+          lastValues = undefined;
+          if (skippedSinceWrite) write(api);
+        },
       );
     } catch {
       return;
     }
+    lastValues = values;
     written = written.then(() => done);
   }
 
@@ -258,8 +293,14 @@ export function createPersistence(storage = keyValueStore, key = PERSIST_KEY): P
       void loadEnded.then(onLoaded);
     },
 
-    waitForPendingWrites() {
-      return loadEnded.then(() => written);
+    // A failed write may issue another while it ends: wait until the chain stops growing.
+    async waitForPendingWrites() {
+      await loadEnded;
+      let seen: Promise<void>;
+      do {
+        seen = written;
+        await seen;
+      } while (seen !== written);
     },
   };
   active = persistence;
