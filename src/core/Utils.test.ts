@@ -446,6 +446,44 @@ describe('statement export', () => {
     expect(Utils.filterArray([entries[0]!])[0]?.[1]).toBe('٣٠-١٢-٢٠٢٦');
   });
 
+  describe('dates in the forms a server may send, beside moment itself', () => {
+    const created = [
+      '2026-12-31T21:30:00Z',
+      // Past midnight in UTC, and before it.
+      '2026-12-31T23:30:00.123-03:00',
+      '2027-01-01T01:30:00+03:00',
+      '2026-12-31T18:59:59Z',
+      '2026-12-31T23:30',
+      '2026-12-31',
+      '2026-12-31 21:30:00',
+      '2026-02-30T10:00:00Z',
+      'not a date',
+      1798752600000,
+    ];
+
+    it.each(created)('writes %j as moment does', (value) => {
+      moment.suppressDeprecationWarnings = true;
+      const [row] = Utils.filterArray([{ points: 1, created_at: value }]);
+      expect(row?.[1]).toBe(moment(value).format('DD-MM-YYYY'));
+    });
+
+    it('orders the written days as moment reads them, keeping same-day rows in order', () => {
+      moment.suppressDeprecationWarnings = true;
+      const list = Utils.filterArray(
+        created.map((value, index) => ({ points: index, created_at: value })),
+      );
+      const byMoment = [...list].sort((a, b) => {
+        const [left, right] = [a, b].map((row) => moment(row[1], 'DD-MM-YYYY').valueOf());
+        if (Number.isNaN(left) || Number.isNaN(right)) {
+          return Number(Number.isNaN(left)) - Number(Number.isNaN(right));
+        }
+        return (right as number) - (left as number);
+      });
+      Utils.sortNestedArray(list, 1, false, 'date', () => {});
+      expect(list.map((row) => row[0])).toEqual(byMoment.map((row) => row[0]));
+    });
+  });
+
   it('sums the points', () => {
     expect(Utils.getPointsSum(entries)).toBe(155);
     expect(Utils.getPointsSum([])).toBe(0);

@@ -125,12 +125,48 @@ function toRadians(degrees: number): number {
   return (degrees * Math.PI) / 180;
 }
 
+// A date-time as the server sends it: parsed by the platform exactly as moment would parse it.
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})T([01]\d|2[0-3]):[0-5]\d(?::[0-5]\d(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})?$/;
+const STATEMENT_DAY = /^(\d{2})-(\d{2})-(\d{4})$/;
+
+function isCalendarDay([, year, month, day]: RegExpExecArray): boolean {
+  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  return date.getUTCMonth() === Number(month) - 1 && date.getUTCDate() === Number(day);
+}
+
+const pad = (value: number, width: number): string => String(value).padStart(width, '0');
+
+// "DD-MM-YYYY" in the phone's time zone and moment's current locale (its digits included).
+// Long statements format two dates per entry, so the usual server form skips moment's parser.
+function statementDate(value: MomentInput): string | undefined {
+  if (absent(value) || value === '') return undefined;
+  const parts = isText(value) ? ISO_DATE_TIME.exec(value) : null;
+  // The platform rolls a day past the month's end over; moment calls it invalid.
+  const time = parts && isCalendarDay(parts) ? Date.parse(value as string) : NaN;
+  if (Number.isNaN(time)) return moment(value).format(STATEMENT_DATE_FORMAT);
+  const date = new Date(time);
+  const text = `${pad(date.getDate(), 2)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getFullYear(), 4)}`;
+  return moment.localeData().postformat(text);
+}
+
+// The local midnight of a "DD-MM-YYYY" cell, as moment reads it with that format.
+function statementDayKey(cell: string): number {
+  const match = STATEMENT_DAY.exec(moment.localeData().preparse(cell));
+  if (!match) return moment(cell, STATEMENT_DATE_FORMAT).valueOf();
+  const [day, month, year] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  if (year < 100) return moment(cell, STATEMENT_DATE_FORMAT).valueOf();
+  const date = new Date(year, month, day);
+  const valid = date.getFullYear() === year && date.getMonth() === month && date.getDate() === day;
+  return valid ? date.getTime() : NaN;
+}
+
 // Cells that cannot be read sort after the others in both directions.
 function sortKey(cell: unknown, type: string): number {
   if (type === 'number') {
     return absent(cell) || cell === '' ? NaN : Number(cell);
   }
-  return isText(cell) && cell !== '' ? moment(cell, STATEMENT_DATE_FORMAT).valueOf() : NaN;
+  return isText(cell) && cell !== '' ? statementDayKey(cell) : NaN;
 }
 
 let heldRegion: Region = {
@@ -536,8 +572,8 @@ export const Utils = {
   filterArray(rows: PointsStatementEntry[], ..._ignored: unknown[]): StatementRow[] {
     return rows.map((row) => [
       row.points,
-      Utils.formatDateByType(row.created_at, STATEMENT_DATE_FORMAT),
-      Utils.formatDateByType(row.expires_at, STATEMENT_DATE_FORMAT),
+      statementDate(row.created_at),
+      statementDate(row.expires_at),
       Utils.transactionType(row.transaction_type),
     ]);
   },
@@ -567,13 +603,16 @@ export const Utils = {
     onDone: (rows: R[]) => void,
   ): void {
     const direction = ascending ? 1 : -1;
-    rows.sort((a, b) => {
-      const left = sortKey(a[column], type);
-      const right = sortKey(b[column], type);
-      if (Number.isNaN(left) || Number.isNaN(right)) {
-        return Number(Number.isNaN(left)) - Number(Number.isNaN(right));
+    // Each row's key is read once, not once per comparison.
+    const keyed = rows.map((row) => ({ row, key: sortKey(row[column], type) }));
+    keyed.sort((a, b) => {
+      if (Number.isNaN(a.key) || Number.isNaN(b.key)) {
+        return Number(Number.isNaN(a.key)) - Number(Number.isNaN(b.key));
       }
-      return (left - right) * direction;
+      return (a.key - b.key) * direction;
+    });
+    keyed.forEach(({ row }, index) => {
+      rows[index] = row;
     });
     onDone(rows);
   },

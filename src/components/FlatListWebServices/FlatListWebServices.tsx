@@ -28,6 +28,8 @@ export interface PagedListProps<T> extends Omit<
   renderHeader?: ComponentType | ReactElement | null;
 }
 
+const LIST_WINDOW_SIZE = 5;
+
 interface State {
   isInternetConnected: boolean;
 }
@@ -110,6 +112,8 @@ export class FlatListWebServices<T> extends Component<PagedListProps<T>, State> 
           />
         }
         onEndReached={this.loadMore}
+        // A few screens around what is in view, not the platform's 21.
+        windowSize={LIST_WINDOW_SIZE}
         ListFooterComponent={isFetching && !isPullToRefresh ? <ListFooterLoader /> : null}
         {...listProps}
       />

@@ -113,7 +113,7 @@ describe('PointsTable', () => {
     draw();
     const { secondaryColor, backgroundColor } = Helpers.ConfigHelper.getColorConfig();
     const rows = screen.getAllByTestId('points-row');
-    expect(rows.map((row) => row.props.style[1].backgroundColor)).toEqual([
+    expect(rows.map((row) => StyleSheet.flatten(row.props.style).backgroundColor)).toEqual([
       secondaryColor,
       backgroundColor,
       secondaryColor,
@@ -123,6 +123,34 @@ describe('PointsTable', () => {
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style)).toMatchObject({
       height: Metrics.screenHeight * share,
     });
+  });
+
+  it('mounts about one screen of a long table at first, each row drawn once', () => {
+    const cells = jest.fn();
+    const long = Array.from({ length: 1000 }, (_, index) => [index, '01-02-2024', '', 'Credit']);
+    const tracked = long.map(
+      (row) => new Proxy(row, { get: (target, key) => (cells(), Reflect.get(target, key)) }),
+    );
+    const { view } = draw({ tableData: tracked });
+    const mounted = screen.getAllByTestId('points-row').length;
+    expect(mounted).toBeGreaterThan(5);
+    expect(mounted).toBeLessThanOrEqual(2 * Math.ceil(Metrics.screenHeight / 40));
+
+    // The owner draws again (its toggle, its total) with the same rows: no row is drawn again.
+    cells.mockClear();
+    view.rerender(
+      <PointsTable
+        collapsed={false}
+        tableHead={[<Text key="h">Points</Text>]}
+        tableData={tracked}
+        points={121}
+        type="balance"
+        toggleExpanded={jest.fn()}
+        onPressDownload={jest.fn()}
+        onRefresh={jest.fn()}
+      />,
+    );
+    expect(cells).not.toHaveBeenCalled();
   });
 
   it('calls onRefresh once, 1000 ms after a pull, and hides the indicator then', () => {

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import { ButtonView } from '../../components/ButtonView';
 import { Text } from '../../components/Text';
@@ -8,7 +8,7 @@ import { Helpers } from '../../core/helpers/Helpers';
 import { isolate, strings } from '../../i18n';
 import { Colors, Metrics } from '../../theme';
 import { cellText } from '../cellText';
-import { styles } from './styles';
+import { BODY_HEIGHT, ROW_HEIGHT, styles } from './styles';
 
 export type PointsTableType = 'balance' | 'earned' | 'spend' | 'expired';
 
@@ -16,7 +16,7 @@ export interface PointsTableProps {
   collapsed: boolean;
   toggleExpanded: () => void;
   tableHead: React.ReactNode[];
-  tableData: unknown[][];
+  tableData: readonly (readonly unknown[])[];
   points: number;
   type: PointsTableType;
   onPressDownload: () => void;
@@ -24,6 +24,38 @@ export interface PointsTableProps {
 }
 
 export const REFRESH_DELAY_MS = 1000;
+
+type Row = readonly unknown[];
+
+// About one screen of the table's body at first, and a small window around what is in view.
+const ROWS_IN_VIEW = Math.ceil(BODY_HEIGHT / ROW_HEIGHT);
+const WINDOW_SIZE = 3;
+
+const rowLayout = (_data: ArrayLike<Row> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+const rowKey = (_row: Row, position: number): string => String(position);
+
+// A row is drawn again only when its cells or its shade change.
+const StatementRowView = memo(function StatementRowView({
+  row,
+  shade,
+}: {
+  row: Row;
+  shade: string;
+}): React.JSX.Element {
+  return (
+    <View testID="points-row" style={[styles.row, styles.bodyRow, { backgroundColor: shade }]}>
+      {row.map((cell, column) => (
+        <Text key={column} type="AvenirNextRegular" color={Colors.black} style={styles.bodyCell}>
+          {cellText(cell)}
+        </Text>
+      ))}
+    </View>
+  );
+});
 
 /** One tab's panel: heading, total, download link, show/hide toggle and the statement table. */
 export function PointsTable({
@@ -51,6 +83,12 @@ export function PointsTable({
   };
 
   const { primaryColor, secondaryColor, backgroundColor } = Helpers.ConfigHelper.getColorConfig();
+  const renderRow = useCallback<ListRenderItem<Row>>(
+    ({ item, index }) => (
+      <StatementRowView row={item} shade={index % 2 === 0 ? secondaryColor : backgroundColor} />
+    ),
+    [secondaryColor, backgroundColor],
+  );
   const hasPoints = points !== 0;
   return (
     <View style={[styles.panel, { backgroundColor: collapsed ? backgroundColor : secondaryColor }]}>
@@ -92,32 +130,17 @@ export function PointsTable({
               </View>
             ))}
           </View>
-          <ScrollView
+          <FlatList<Row>
             style={styles.body}
+            data={tableData}
+            renderItem={renderRow}
+            keyExtractor={rowKey}
+            getItemLayout={rowLayout}
+            initialNumToRender={ROWS_IN_VIEW}
+            maxToRenderPerBatch={ROWS_IN_VIEW}
+            windowSize={WINDOW_SIZE}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pulled} />}
-          >
-            {tableData.map((row, position) => (
-              <View
-                key={position}
-                testID="points-row"
-                style={[
-                  styles.row,
-                  { backgroundColor: position % 2 === 0 ? secondaryColor : backgroundColor },
-                ]}
-              >
-                {row.map((cell, column) => (
-                  <Text
-                    key={column}
-                    type="AvenirNextRegular"
-                    color={Colors.black}
-                    style={styles.bodyCell}
-                  >
-                    {cellText(cell)}
-                  </Text>
-                ))}
-              </View>
-            ))}
-          </ScrollView>
+          />
         </View>
       )}
     </View>

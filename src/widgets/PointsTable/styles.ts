@@ -5,6 +5,9 @@ import { Colors, Metrics } from '../../theme';
 // The body is a little shorter on iOS, where the bars take more room.
 export const BODY_HEIGHT = Metrics.screenHeight * (Platform.OS === 'android' ? 0.55 : 0.54);
 
+/** Every body row has this height, so the list can place rows it has not drawn. */
+export const ROW_HEIGHT = Metrics.ratio(40);
+
 export const styles = StyleSheet.create({
   panel: {
     flex: 1,
@@ -43,10 +46,13 @@ export const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
   },
+  bodyRow: {
+    height: ROW_HEIGHT,
+    alignItems: 'center',
+  },
   bodyCell: {
     flex: 1,
     textAlign: 'center',
-    paddingVertical: Metrics.ratio(10),
   },
   body: {
     height: BODY_HEIGHT,

@@ -7,6 +7,7 @@ import { pdfExportFake } from '../../../test/fakes/pdfExport';
 import { toastFake } from '../../../test/fakes/toast';
 import { renderWithStore, screenStore } from '../../../test/screenStore';
 import { Helpers } from '../../core/helpers/Helpers';
+import { Utils } from '../../core/Utils';
 import { strings } from '../../i18n';
 import { GET_POINTS_BALANCE, POINTS_STATEMENT } from '../../state/ActionTypes';
 import { PointsStatementActions } from '../../state/actions/PointsStatementActions';
@@ -223,6 +224,24 @@ describe('points tabs', () => {
     expect(store.actions).toEqual([]);
     act(() => jest.advanceTimersByTime(1000));
     expect(store.actions.map((action) => action.type)).toEqual(types);
+  });
+
+  it('builds a tab again from the same statement without making its rows again', () => {
+    const made = jest.spyOn(Utils, 'filterArray');
+    const store = draw(<EarnedTab />);
+    screen.unmount();
+    renderWithStore(store, <EarnedTab />);
+    expect(pointsShown()).toEqual([20, 100]);
+    expect(made).toHaveBeenCalledTimes(1);
+
+    // A new statement is a new table.
+    act(() => {
+      store.dispatch(PointsStatementActions.success(STATEMENT.slice(1)));
+    });
+    screen.unmount();
+    renderWithStore(store, <EarnedTab />);
+    expect(pointsShown()).toEqual([20]);
+    expect(made).toHaveBeenCalledTimes(2);
   });
 
   it('switch in the tab view, each tab keeping its own table', () => {

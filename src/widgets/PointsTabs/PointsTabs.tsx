@@ -80,17 +80,51 @@ const TABS: Record<'balance' | 'earned' | 'spend' | 'expired', TabSettings> = {
 };
 
 function sortedRows(
-  entries: PointsStatementEntry[],
+  rows: readonly StatementRow[],
   column: number,
   ascending: boolean,
   kind: SortKind | undefined,
 ): StatementRow[] {
-  const rows = Utils.filterArray(entries);
-  let sorted = rows;
-  Utils.sortNestedArray(rows, column, ascending, kind ?? 'date', (done) => {
+  let sorted = Array.from(rows);
+  Utils.sortNestedArray(sorted, column, ascending, kind ?? 'date', (done) => {
     sorted = done;
   });
   return sorted;
+}
+
+interface TabStatement {
+  entries: PointsStatementEntry[];
+  /** The entries' rows, in the order of the statement; every sort starts from them. */
+  rows: readonly StatementRow[];
+  /** Newest first, as the tab first shows them. */
+  newestFirst: readonly StatementRow[];
+  total: number;
+}
+
+// The tabs are built anew after every statement request; the same statement gives the same rows.
+const tabStatements = new WeakMap<object, Map<TabSettings, TabStatement>>();
+
+function tabStatement(data: unknown, settings: TabSettings): TabStatement {
+  const list = Array.isArray(data) ? (data as PointsStatementEntry[]) : undefined;
+  const byTab = list
+    ? (tabStatements.get(list) ?? new Map<TabSettings, TabStatement>())
+    : undefined;
+  const known = byTab?.get(settings);
+  if (known) return known;
+  // A plain copy: the slice's list is frozen, and its own methods would freeze what they give.
+  const entries = Array.from(list ?? []).filter(settings.keeps);
+  const rows = Utils.filterArray(entries);
+  const made: TabStatement = {
+    entries,
+    rows,
+    newestFirst: sortedRows(rows, 1, false, 'date'),
+    total: settings.sums ? Utils.getPointsSum(entries) : 0,
+  };
+  if (list && byTab) {
+    byTab.set(settings, made);
+    tabStatements.set(list, byTab);
+  }
+  return made;
 }
 
 function openLater(filePath: string): void {
@@ -125,14 +159,7 @@ function offerToOpen(filePath: string): void {
   });
 }
 
-// A plain copy: the slice's list is frozen, and the rows made from it are sorted in place.
-function statementOf(data: unknown): PointsStatementEntry[] {
-  return Array.isArray(data) ? Array.from(data as PointsStatementEntry[]) : [];
-}
-
 interface TabBuild {
-  entries: PointsStatementEntry[];
-  total: number;
   headers: string[];
   tableHead: React.ReactNode[];
 }
@@ -140,38 +167,34 @@ interface TabBuild {
 function StatementTab({ settings }: { settings: TabSettings }): React.JSX.Element {
   const data = useSelector((state: RootState) => state.pointsStatement.data);
   const dispatch = useDispatch();
-  // Newest first when the tab is built; no header's direction changes.
-  const [rows, setRows] = useState<StatementRow[]>(() =>
-    sortedRows(statementOf(data).filter(settings.keeps), 1, false, 'date'),
-  );
-  const [collapsed, setCollapsed] = useState(false);
-
   // Made once, from the statement as it is when the tab is built; every sort starts from it.
+  const [statement] = useState(() => tabStatement(data, settings));
+  // Newest first when the tab is built; no header's direction changes.
+  const [rows, setRows] = useState<readonly StatementRow[]>(statement.newestFirst);
   const [build] = useState<TabBuild>(() => {
-    const entries = statementOf(data).filter(settings.keeps);
     const sort = (column: number, ascending: boolean, kind: SortKind | undefined): void =>
-      setRows(sortedRows(entries, column, ascending, kind));
+      setRows(sortedRows(statement.rows, column, ascending, kind));
     const headers = HEADER_KEYS.map((key) => strings(key));
     return {
-      entries,
-      total: settings.sums ? Utils.getPointsSum(entries) : 0,
       headers,
       tableHead: headers.map((value, index) => (
         <HeaderButton key={index} value={value} index={index} sortData={sort} />
       )),
     };
   });
+  const [collapsed, setCollapsed] = useState(false);
+
   useEffect(() => {
     void Helpers.AnalyticsHelper.logEvent(settings.event);
   }, [settings.event]);
 
-  const total = settings.sums ? build.total : Helpers.DataHelper.getUserPoints();
+  const total = settings.sums ? statement.total : Helpers.DataHelper.getUserPoints();
 
   const download = (): void => {
-    const exported = settings.sums ? build.total : Helpers.DataHelper.getUserPoints();
+    const exported = settings.sums ? statement.total : Helpers.DataHelper.getUserPoints();
     void Utils.createPDF(
       build.headers,
-      rows,
+      Array.from(rows),
       strings(settings.title),
       strings(settings.totalLabel),
       settings.fileName,

@@ -48,4 +48,27 @@ describe('TabView', () => {
       false,
     ]);
   });
+
+  it('mounts a tab when it is first shown and keeps it mounted after', () => {
+    const mounts: string[] = [];
+    const unmounts: string[] = [];
+    const tab = (name: string) =>
+      function Tab() {
+        React.useEffect(() => {
+          mounts.push(name);
+          return () => {
+            unmounts.push(name);
+          };
+        }, []);
+        return <Text>{name}</Text>;
+      };
+    render(<TabView tabsContent={[tab('balance'), tab('earned'), tab('spent'), tab('expired')]} />);
+    expect(mounts).toEqual(['balance']);
+
+    fireEvent.press(screen.getByText(strings('accountSummary.pointsExpired')));
+    fireEvent.press(screen.getByText(strings('accountSummary.balancePoints')));
+    fireEvent.press(screen.getByText(strings('accountSummary.pointsExpired')));
+    expect(mounts).toEqual(['balance', 'expired']);
+    expect(unmounts).toEqual([]);
+  });
 });

@@ -25,6 +25,8 @@ export interface TabViewProps {
 
 interface State {
   index: number;
+  /** The tabs shown so far: a tab is mounted when first shown, then kept. */
+  shown: readonly number[];
 }
 
 const TABS: readonly { key: string; titleKey: string }[] = [
@@ -58,7 +60,7 @@ function contentOf(tab: React.ReactElement | React.ComponentType | undefined): R
 
 /** The four tabs of the account summary; tabs change only by a tap on the bar. */
 export class TabView extends React.Component<TabViewProps, State> {
-  override state: State = { index: 0 };
+  override state: State = { index: 0, shown: [0] };
 
   // Translated once, when the tab view is set up.
   private readonly routes: TabRoute[] = TABS.map((tab) => ({
@@ -70,7 +72,10 @@ export class TabView extends React.Component<TabViewProps, State> {
     const route = this.routes[index];
     if (!route) return;
     this.props.onTabPress?.({ route });
-    this.setState({ index });
+    this.setState(({ shown }) => ({
+      index,
+      shown: shown.includes(index) ? shown : [...shown, index],
+    }));
   }
 
   override render(): React.JSX.Element {
@@ -101,15 +106,17 @@ export class TabView extends React.Component<TabViewProps, State> {
             );
           })}
         </View>
-        {this.routes.map((route, index) => (
-          <View
-            key={route.key}
-            testID={`tab-scene-${route.key}`}
-            style={[styles.scene, index !== this.state.index && styles.hidden]}
-          >
-            {contentOf(this.props.tabsContent[index])}
-          </View>
-        ))}
+        {this.routes.map((route, index) =>
+          this.state.shown.includes(index) ? (
+            <View
+              key={route.key}
+              testID={`tab-scene-${route.key}`}
+              style={[styles.scene, index !== this.state.index && styles.hidden]}
+            >
+              {contentOf(this.props.tabsContent[index])}
+            </View>
+          ) : null,
+        )}
       </View>
     );
   }

@@ -42,6 +42,10 @@ export function rewardsPayload(pageIndex: number, fromDate: Day, toDate: Day): R
 }
 
 const rewardKey = (item: BenefitRewardCellItem, index: number): string => String(item.id ?? index);
+const renderReward = ({ item, index }: { item: BenefitRewardCellItem; index: number }) => {
+  const { BenefitRewardItemCell } = AppComponents;
+  return <BenefitRewardItemCell item={item} index={index} />;
+};
 
 function RefreshButton({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
@@ -105,7 +109,7 @@ export function BenefitsAndRewardsView({
 
   const { data } = benefitsrewards;
   const entries = (Array.isArray(data) ? data : []) as BenefitRewardCellItem[];
-  const { Container, FormField, BenefitRewardItemCell } = AppComponents;
+  const { Container, FormField } = AppComponents;
   const today = new Date();
   return (
     <Container navigation={navigation} scrollView={false} showDoll={false}>
@@ -136,7 +140,7 @@ export function BenefitsAndRewardsView({
         isInternetConnected={isNetworkConnected}
         fetchData={fetchRewardsListRequest}
         keyExtractor={rewardKey}
-        renderItem={({ item, index }) => <BenefitRewardItemCell item={item} index={index} />}
+        renderItem={renderReward}
         showsVerticalScrollIndicator={false}
       />
     </Container>

@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -15,6 +16,12 @@ import { SearchInput } from '../../../widgets/SearchInput';
 import { screenView } from '../../screenAnalytics';
 import type { MyVoucher } from '../MyVoucherDetails/MyVoucherDetails';
 import { styles } from './styles';
+
+const voucherKey = (item: MyVoucher, index: number): string =>
+  item.id === undefined ? String(index) : String(item.id);
+const renderVoucher: ListRenderItem<MyVoucher> = ({ item, index }) => (
+  <MyVoucherItemCell item={item} index={index} />
+);
 
 export interface MyVouchersProps {
   navigation?: unknown;
@@ -42,6 +49,11 @@ export function MyVouchersView({
   getMyVouchersRequest,
 }: MyVouchersProps): React.JSX.Element {
   const [searchString, setSearchString] = useState('');
+  // The list is compared with the one before at every drawing: hand it the same one.
+  const shown = useMemo(
+    () => shownVouchers(myvouchers.data, searchString),
+    [myvouchers.data, searchString],
+  );
 
   const fetchMyVoucherListRequest = (): void => {
     getMyVouchersRequest(API_GET_MY_VOUCHERS, {});
@@ -80,14 +92,14 @@ export function MyVouchersView({
     >
       <FlatListWebServices<MyVoucher>
         style={styles.list}
-        data={shownVouchers(myvouchers.data, searchString)}
+        data={shown}
         page={undefined}
         isFetching={myvouchers.isFetching}
         isPullToRefresh={myvouchers.isPullToRefresh}
         isInternetConnected={networkInfo.isNetworkConnected === true}
         fetchData={fetchMyVoucherListRequest}
-        keyExtractor={(item, index) => (item.id === undefined ? String(index) : String(item.id))}
-        renderItem={({ item, index }) => <MyVoucherItemCell item={item} index={index} />}
+        keyExtractor={voucherKey}
+        renderItem={renderVoucher}
         renderHeader={null}
         showsVerticalScrollIndicator={false}
       />

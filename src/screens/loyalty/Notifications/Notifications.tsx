@@ -1,4 +1,5 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { Image } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -34,6 +35,11 @@ function entriesOf(data: unknown): Entry[] {
   const entries = (data as { notification?: unknown } | null | undefined)?.notification;
   return Array.isArray(entries) ? (entries as Entry[]) : [];
 }
+
+const entryKey = (item: Entry, index: number): string => {
+  const id = Utils.getObjectId(item);
+  return id === undefined ? String(index) : String(id);
+};
 
 /** The operator's inbox: pages of notifications, deletion of one or all, broadcasts opened. */
 export function NotificationsView({
@@ -80,6 +86,33 @@ export function NotificationsView({
       title: arabic ? message.title_ar : message.title_en,
     });
   };
+
+  // The cells are drawn again only when their entry or the language changes: they get handlers
+  // that stay the same and call the latest ones.
+  const latestCellHandlers = useRef({ press: onNotificationCellPress, remove: deleteNotification });
+  useEffect(() => {
+    latestCellHandlers.current = { press: onNotificationCellPress, remove: deleteNotification };
+  });
+  const pressCell = useCallback(
+    (entry: NotificationCellItem) => latestCellHandlers.current.press(entry),
+    [],
+  );
+  const removeCell = useCallback(
+    (entry: NotificationCellItem) => latestCellHandlers.current.remove(entry),
+    [],
+  );
+  const renderEntry = useCallback<ListRenderItem<Entry>>(
+    ({ item, index }) => (
+      <NotificationitemCell
+        item={item}
+        index={index}
+        localeSettings={localeSettings}
+        onPress={pressCell}
+        onDeletePress={Utils.getObjectId(item) === undefined ? undefined : removeCell}
+      />
+    ),
+    [localeSettings, pressCell, removeCell],
+  );
 
   useEffect(() => {
     Promise.resolve(Helpers.AnalyticsHelper.setCurrentScreen('Notifications')).catch(() => {});
@@ -140,19 +173,8 @@ export function NotificationsView({
         isPullToRefresh={notifications.isPullToRefresh}
         isInternetConnected={networkInfo.isNetworkConnected === true}
         fetchData={fetchNotificationListRequest}
-        keyExtractor={(item, index) => {
-          const id = Utils.getObjectId(item);
-          return id === undefined ? String(index) : String(id);
-        }}
-        renderItem={({ item, index }) => (
-          <NotificationitemCell
-            item={item}
-            index={index}
-            localeSettings={localeSettings}
-            onPress={onNotificationCellPress}
-            onDeletePress={Utils.getObjectId(item) === undefined ? undefined : deleteNotification}
-          />
-        )}
+        keyExtractor={entryKey}
+        renderItem={renderEntry}
       />
     </Container>
   );

@@ -81,6 +81,22 @@ export interface VouchersProps {
   getVouchersRequest: typeof VouchersActions.request;
 }
 
+const voucherKey = (item: CatalogueVoucher): string => String(item.id);
+const renderVoucher = ({ item, index }: { item: CatalogueVoucher; index: number }) => {
+  const { VoucherItemCell } = AppComponents;
+  return <VoucherItemCell item={item} index={index} />;
+};
+
+/** The last answer of `compute`, given again while its inputs are the same (by identity). */
+function lastOf<A extends unknown[], R>(compute: (...args: A) => R): (...args: A) => R {
+  let last: { args: A; result: R } | undefined;
+  return (...args) => {
+    if (last && last.args.every((arg, index) => arg === args[index])) return last.result;
+    last = { args, result: compute(...args) };
+    return last.result;
+  };
+}
+
 interface VouchersState {
   searchString: string;
   selectedCategory: Category;
@@ -90,6 +106,10 @@ export class VouchersView extends React.Component<VouchersProps, VouchersState> 
   override state: VouchersState = { searchString: '', selectedCategory: {} };
 
   private list: { scrollToTop(): void } | null = null;
+
+  // The list compares what it is given with the last at every drawing: hand it the same lists.
+  private readonly shown = lastOf(shownVouchers);
+  private readonly chips = lastOf(categoryChips);
 
   override componentDidMount(): void {
     screenView('Vouchers');
@@ -137,7 +157,7 @@ export class VouchersView extends React.Component<VouchersProps, VouchersState> 
           containerStyle={[styles.search, { backgroundColor: secondaryColor }]}
         />
         <SelectorSilder
-          data={categoryChips(this.props.vouchers) as SelectorChoice[]}
+          data={this.chips(this.props.vouchers) as SelectorChoice[]}
           selectedData={this.state.selectedCategory}
           onSelected={this.onCategory}
         />
@@ -146,7 +166,7 @@ export class VouchersView extends React.Component<VouchersProps, VouchersState> 
   };
 
   override render(): React.JSX.Element {
-    const { Container, VoucherItemCell } = AppComponents;
+    const { Container } = AppComponents;
     const { vouchers, page, isFetching, isPullToRefresh, isNetworkConnected } = this.props;
     const { searchString, selectedCategory } = this.state;
     return (
@@ -162,10 +182,10 @@ export class VouchersView extends React.Component<VouchersProps, VouchersState> 
           ref={(list) => {
             this.list = list;
           }}
-          data={shownVouchers(vouchers, searchString, selectedCategory)}
+          data={this.shown(vouchers, searchString, selectedCategory)}
           page={page}
-          renderItem={({ item, index }) => <VoucherItemCell item={item} index={index} />}
-          keyExtractor={(item) => String(item.id)}
+          renderItem={renderVoucher}
+          keyExtractor={voucherKey}
           isFetching={isFetching}
           isPullToRefresh={isPullToRefresh}
           isInternetConnected={isNetworkConnected}
