@@ -1,20 +1,12 @@
 import { Component } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
 import type { Store, UnknownAction } from 'redux';
 
 import { ActivityLoader } from '../components/ActivityLoader';
-import { AppState } from '../components/AppState';
-import { InternetMsgBar } from '../components/InternetMsgBar';
-import { MessageBar } from '../components/MessageBar';
 import i18n, { languageInitialize, strings } from '../i18n';
 import { requestAndroidPermission } from '../platform/androidPermissions';
 import { subscribeAppState, type AppStateName } from '../platform/appState';
-import { AppRouter } from '../navigation/AppRouter';
-import { ErrorBoundary } from '../navigation/ErrorBoundary';
 import { LanguageChangeDialoge } from '../platform/languageChangeDialog';
-import { LayoutDirection } from '../platform/layoutDirection';
 import { RNNativeLoader } from '../platform/nativeLoader';
 import { SplashScreen } from '../platform/splashScreen';
 import {
@@ -25,8 +17,6 @@ import {
   TranslationsActions,
 } from '../state/actions';
 import { rootReducer, type RootState } from '../state/rootReducer';
-import { AlertModal } from '../widgets/AlertModal';
-import { VersionUpdateModal } from '../widgets/VersionUpdateModal';
 import { API_APP_ANALYTICS, API_GET_CONFIG } from './ApiEndpoints';
 import { STAGING_FOLDER } from './helpers/FileSystemHelper';
 import { Helpers } from './helpers/Helpers';
@@ -57,6 +47,15 @@ interface AppComponentState {
 }
 
 type AppStore = Store<RootState, UnknownAction>;
+type FrameModule = typeof import('./AppFrame');
+
+// Fetched while the start-up screen shows; never rejects, so the start-up goes on regardless.
+function settle<T>(promise: Promise<T>): Promise<T | undefined> {
+  return promise.then(
+    (value) => value,
+    () => undefined,
+  );
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -78,10 +77,13 @@ export class App extends Component<object, AppComponentState> {
   private mounted = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
   private removeAppStateListener: (() => void) | undefined;
+  private frame: FrameModule | undefined;
+  private readonly frameLoad: Promise<FrameModule | undefined>;
 
   constructor(props: object) {
     super(props);
     this.passPhraseLoaded = Helpers.SessionHelper.loadTokenPassPhrase();
+    this.frameLoad = settle(import('./AppFrame'));
     this.store = configureStore(rootReducer, this.onStoreLoaded);
   }
 
@@ -120,11 +122,15 @@ export class App extends Component<object, AppComponentState> {
 
   private afterLoad(): void {
     this.later(LOAD_END_DELAY_MS, () => {
-      if (!this.mounted) return;
-      // The callback runs once the frame has been drawn for the first time.
-      this.setState({ isLoading: false }, () => {
-        Helpers.DataHelper.setStore(this.store);
-        this.onLoadingComplete();
+      // The frame, router and screens load during the fixed pause; it ends when they are in.
+      void this.frameLoad.then((frame) => {
+        if (!this.mounted) return;
+        this.frame = frame;
+        // The callback runs once the frame has been drawn for the first time.
+        this.setState({ isLoading: false }, () => {
+          Helpers.DataHelper.setStore(this.store);
+          this.onLoadingComplete();
+        });
       });
     });
   }
@@ -261,35 +267,20 @@ export class App extends Component<object, AppComponentState> {
         </View>
       );
     }
+    const AppFrame = this.frame?.AppFrame;
+    // Only when the frame's part of the bundle could not be fetched at all.
+    if (!AppFrame) return <View style={styles.loading} testID="startup-screen" />;
     return (
-      <SafeAreaProvider>
-        <View style={styles.fill} testID="app-frame" {...LayoutDirection.rootViewProps()}>
-          {/* The last line: whatever fails outside a scene leaves a panel, not a white page. */}
-          <ErrorBoundary testID="app-error-panel">
-            <StatusBar barStyle="light-content" />
-            <Provider store={this.store}>
-              <View style={styles.fill}>
-                <InternetMsgBar />
-                <SafeAreaView style={styles.fill} edges={['top']}>
-                  <AppRouter />
-                </SafeAreaView>
-              </View>
-              <AlertModal />
-            </Provider>
-            <MessageBar />
-            <AppState handleAppState={this.handleAppState} />
-            <VersionUpdateModal
-              data={this.state.appConfigData}
-              doShowModal={this.state.showVerUpdateModal}
-            />
-          </ErrorBoundary>
-        </View>
-      </SafeAreaProvider>
+      <AppFrame
+        store={this.store as Store<unknown, UnknownAction>}
+        handleAppState={this.handleAppState}
+        appConfigData={this.state.appConfigData}
+        showVerUpdateModal={this.state.showVerUpdateModal}
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   loading: { flex: 1, backgroundColor: 'black' },
 });

@@ -1,4 +1,4 @@
-import { isEqualWith } from 'lodash';
+import isEqualWith from 'lodash/isEqualWith';
 import { isValidElement } from 'react';
 
 // Deep comparison for the list's properties. Functions compare by identity; drawn elements by

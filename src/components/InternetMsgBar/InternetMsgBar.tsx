@@ -1,4 +1,4 @@
-import { isEqual } from 'lodash';
+import isEqual from 'lodash/isEqual';
 import { Component } from 'react';
 import { Animated } from 'react-native';
 import { connect } from 'react-redux';
