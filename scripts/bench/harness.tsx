@@ -74,6 +74,11 @@ async function timeDispatches(
   settle: () => Promise<void>,
 ): Promise<number> {
   const times: number[] = [];
+  // The engine's warm-up is not what is measured: a first round goes untimed.
+  for (let index = 0; index < count / 5; index += 1) {
+    dispatch(make(index));
+    await settle();
+  }
   for (let index = 0; index < count; index += 1) {
     const action = make(index);
     const started = performance.now();
@@ -191,6 +196,13 @@ function frame(): Promise<void> {
 // Mount to the first frame, and the rows mounted by then.
 async function mountFigures(kind: 'bare' | 'app') {
   const store = await seededStore();
+  // A statement of its own each time, as after a request: nothing made from an earlier one helps.
+  if (kind === 'app') {
+    store.dispatch(PointsStatementActions.success(statement(1000), {}) as UnknownAction);
+  }
+  // Its write to storage is done before the clock starts.
+  await waitForPendingWrites();
+  await frame();
   const host = document.createElement('div');
   host.style.cssText = 'position:absolute;left:0;top:0;width:375px;height:667px;display:flex;';
   document.body.appendChild(host);

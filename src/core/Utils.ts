@@ -139,7 +139,10 @@ const pad = (value: number, width: number): string => String(value).padStart(wid
 
 // "DD-MM-YYYY" in the phone's time zone and moment's current locale (its digits included).
 // Long statements format two dates per entry, so the usual server form skips moment's parser.
-function statementDate(value: MomentInput): string | undefined {
+function statementDate(
+  value: MomentInput,
+  locale: moment.Locale = moment.localeData(),
+): string | undefined {
   if (absent(value) || value === '') return undefined;
   const parts = isText(value) ? ISO_DATE_TIME.exec(value) : null;
   // The platform rolls a day past the month's end over; moment calls it invalid.
@@ -147,7 +150,7 @@ function statementDate(value: MomentInput): string | undefined {
   if (Number.isNaN(time)) return moment(value).format(STATEMENT_DATE_FORMAT);
   const date = new Date(time);
   const text = `${pad(date.getDate(), 2)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getFullYear(), 4)}`;
-  return moment.localeData().postformat(text);
+  return locale.postformat(text);
 }
 
 // The local midnight of a "DD-MM-YYYY" cell, as moment reads it with that format.
@@ -570,11 +573,18 @@ export const Utils = {
   // --- Statement export ---
 
   filterArray(rows: PointsStatementEntry[], ..._ignored: unknown[]): StatementRow[] {
+    // Read once per call: a statement holds hundreds of rows of a handful of types.
+    const locale = moment.localeData();
+    const types = new Map<unknown, string | undefined>();
+    const typeText = (kind: string | undefined): string | undefined => {
+      if (!types.has(kind)) types.set(kind, Utils.transactionType(kind));
+      return types.get(kind);
+    };
     return rows.map((row) => [
       row.points,
-      statementDate(row.created_at),
-      statementDate(row.expires_at),
-      Utils.transactionType(row.transaction_type),
+      statementDate(row.created_at, locale),
+      statementDate(row.expires_at, locale),
+      typeText(row.transaction_type),
     ]);
   },
 
