@@ -85,7 +85,9 @@ export function buildApp() {
 
 /** The harness page: its entry bundled with the app's own bundler settings, and a page for it. */
 export function buildHarness() {
-  const dir = path.join(CACHE_DIR, 'bench', 'harness');
+  // Outside the tree, where no linter or formatter looks at the bundle.
+  const tree = createHash('sha256').update(ROOT).digest('hex').slice(0, 12);
+  const dir = path.join(os.tmpdir(), 'brevalo-bench', `harness-${tree}`);
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
   sh(
