@@ -228,20 +228,35 @@ describe('points tabs', () => {
 
   it('builds a tab again from the same statement without making its rows again', () => {
     const made = jest.spyOn(Utils, 'filterArray');
-    const store = draw(<EarnedTab />);
+    const store = draw(
+      <EarnedTab />,
+      STATEMENT.map((entry) => ({ ...entry })),
+    );
     screen.unmount();
     renderWithStore(store, <EarnedTab />);
     expect(pointsShown()).toEqual([20, 100]);
     expect(made).toHaveBeenCalledTimes(1);
 
-    // A new statement is a new table.
+    // A new statement's entries get rows of their own.
     act(() => {
-      store.dispatch(PointsStatementActions.success(STATEMENT.slice(1)));
+      store.dispatch(
+        PointsStatementActions.success(STATEMENT.slice(1).map((entry) => ({ ...entry }))),
+      );
     });
     screen.unmount();
     renderWithStore(store, <EarnedTab />);
     expect(pointsShown()).toEqual([20]);
     expect(made).toHaveBeenCalledTimes(2);
+  });
+
+  it('builds the expired tab again from the same statement as of the time it is built', () => {
+    const soon = { ...STATEMENT[0]!, expires_at: new Date(NOW.getTime() + 30000).toISOString() };
+    const store = draw(<ExpiredTab />, [soon, STATEMENT[1]!]);
+    expect(pointsShown()).toEqual([40]);
+    screen.unmount();
+    jest.setSystemTime(NOW.getTime() + 120000);
+    renderWithStore(store, <ExpiredTab />);
+    expect(pointsShown()).toEqual([40, 100]);
   });
 
   it('switch in the tab view, each tab keeping its own table', () => {

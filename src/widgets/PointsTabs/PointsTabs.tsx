@@ -96,35 +96,33 @@ interface TabStatement {
   entries: PointsStatementEntry[];
   /** The entries' rows, in the order of the statement; every sort starts from them. */
   rows: readonly StatementRow[];
-  /** Newest first, as the tab first shows them. */
-  newestFirst: readonly StatementRow[];
   total: number;
 }
 
-// The tabs are built anew after every statement request; the same statement gives the same rows.
-const tabStatements = new WeakMap<object, Map<TabSettings, TabStatement>>();
+// The tabs are built anew after every statement request; an entry already shown keeps its row.
+// By entry, not by tab: which entries the expired tab holds depends on the time it is built.
+const madeRows = new WeakMap<object, StatementRow>();
+
+function rowsOf(entries: PointsStatementEntry[]): StatementRow[] {
+  const missing = entries.filter((entry) => !madeRows.has(entry));
+  if (missing.length > 0) {
+    Utils.filterArray(missing).forEach((row, index) => {
+      madeRows.set(missing[index] as object, row);
+    });
+  }
+  return entries.map((entry) => madeRows.get(entry) as StatementRow);
+}
 
 function tabStatement(data: unknown, settings: TabSettings): TabStatement {
-  const list = Array.isArray(data) ? (data as PointsStatementEntry[]) : undefined;
-  const byTab = list
-    ? (tabStatements.get(list) ?? new Map<TabSettings, TabStatement>())
-    : undefined;
-  const known = byTab?.get(settings);
-  if (known) return known;
-  // A plain copy: the slice's list is frozen, and its own methods would freeze what they give.
-  const entries = Array.from(list ?? []).filter(settings.keeps);
-  const rows = Utils.filterArray(entries);
-  const made: TabStatement = {
+  // A plain copy: the slice's list is frozen; entries that are no records are no rows.
+  const entries = (Array.isArray(data) ? Array.from(data as unknown[]) : [])
+    .filter((entry): entry is PointsStatementEntry => typeof entry === 'object' && entry !== null)
+    .filter(settings.keeps);
+  return {
     entries,
-    rows,
-    newestFirst: sortedRows(rows, 1, false, 'date'),
+    rows: rowsOf(entries),
     total: settings.sums ? Utils.getPointsSum(entries) : 0,
   };
-  if (list && byTab) {
-    byTab.set(settings, made);
-    tabStatements.set(list, byTab);
-  }
-  return made;
 }
 
 function openLater(filePath: string): void {
@@ -170,7 +168,9 @@ function StatementTab({ settings }: { settings: TabSettings }): React.JSX.Elemen
   // Made once, from the statement as it is when the tab is built; every sort starts from it.
   const [statement] = useState(() => tabStatement(data, settings));
   // Newest first when the tab is built; no header's direction changes.
-  const [rows, setRows] = useState<readonly StatementRow[]>(statement.newestFirst);
+  const [rows, setRows] = useState<readonly StatementRow[]>(() =>
+    sortedRows(statement.rows, 1, false, 'date'),
+  );
   const [build] = useState<TabBuild>(() => {
     const sort = (column: number, ascending: boolean, kind: SortKind | undefined): void =>
       setRows(sortedRows(statement.rows, column, ascending, kind));
