@@ -64,14 +64,27 @@ export async function openWelcomeInEnglish(page: Page): Promise<void> {
  * From the welcome screen: phone sign-in with the code from the log, up to the dashboard, where
  * the consent question that every demo user starts with is skipped.
  */
-export async function signInFromWelcome(page: Page, backend: Backend, phone: string) {
+export async function signInFromWelcome(
+  page: Page,
+  backend: Backend,
+  phone: string,
+  // Called on each screen of the way: 'login', 'code', and 'consent' with the question up.
+  onScreen: (screen: 'login' | 'code' | 'consent') => Promise<void> = async () => {},
+) {
   await press(page.getByText('Login', { exact: true }));
+  await onScreen('login');
   await page.getByTestId('form-field-input').fill(national(phone));
   const from = backend.log().length;
   await press(page.getByText('Submit', { exact: true }));
-  await page.getByTestId('code-input-field').fill(await nextCode(backend, 'sign-in', phone, from));
+  const code = page.getByTestId('code-input-field');
+  await expect(code).toBeVisible();
+  await onScreen('code');
+  await code.fill(await nextCode(backend, 'sign-in', phone, from));
   await expect(page.getByTestId('drawer-group').getByTestId('scene-landingPage2')).toBeVisible();
-  await press(page.getByRole('button', { name: 'Skip', exact: true }));
+  const skip = page.getByRole('button', { name: 'Skip', exact: true });
+  await expect(skip).toBeVisible();
+  await onScreen('consent');
+  await press(skip);
   await expect(page.getByText('Personal Information Collection')).toHaveCount(0);
 }
 

@@ -25,6 +25,7 @@ import {
 } from './routerModel';
 import { Screens } from './Screens';
 import type { SceneNavigation } from './sceneTypes';
+import { a11yLabel } from '../i18n/a11yLabels';
 
 function screenOf(key: string, entry: SceneEntry | undefined) {
   return entry === undefined ? pendingScreen(key) : Screens[entry.screen];
@@ -119,7 +120,7 @@ function DrawerHost({ record, dispatch }: { record: DrawerRecord; dispatch: Disp
         <Pressable
           testID="drawer-overlay"
           accessibilityRole="button"
-          accessibilityLabel="close menu"
+          accessibilityLabel={a11yLabel('closeMenu')}
           style={[StyleSheet.absoluteFill, { backgroundColor: Colors.black, opacity }]}
           onPress={() => dispatch(RouterActions.drawerClose())}
         />

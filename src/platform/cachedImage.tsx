@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { useLoadingUntilShown } from './cachedImageFade';
-import { CONTENT_FIT, type CachedImageProps } from './cachedImageTypes';
+import { CONTENT_FIT, imageAccessibility, type CachedImageProps } from './cachedImageTypes';
 
 export type { CachedImageProps, CachedImageResizeMode } from './cachedImageTypes';
 
@@ -11,7 +11,14 @@ export type { CachedImageProps, CachedImageResizeMode } from './cachedImageTypes
  * The picture fades in over the loading view, which stays until then; a picture that cannot be
  * downloaded leaves the loading view in place.
  */
-export function CachedImage({ uri, headers, resizeMode, style, loadingView }: CachedImageProps) {
+export function CachedImage({
+  uri,
+  headers,
+  resizeMode,
+  style,
+  loadingView,
+  alt,
+}: CachedImageProps) {
   const { fadeMs, loading, onLoad } = useLoadingUntilShown(uri);
   return (
     <View style={style}>
@@ -27,6 +34,7 @@ export function CachedImage({ uri, headers, resizeMode, style, loadingView }: Ca
         transition={fadeMs}
         onLoad={onLoad}
         testID="cached-image"
+        {...imageAccessibility(alt)}
       />
     </View>
   );

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLoadingUntilShown } from './cachedImageFade';
-import { CONTENT_FIT, type CachedImageProps } from './cachedImageTypes';
+import { CONTENT_FIT, imageAccessibility, type CachedImageProps } from './cachedImageTypes';
 
 export type { CachedImageProps, CachedImageResizeMode } from './cachedImageTypes';
 
@@ -48,7 +48,14 @@ function useDisplayAddress(uri: string, headers: Record<string, string> | undefi
   return fetched?.uri === uri ? fetched.local : undefined;
 }
 
-export function CachedImage({ uri, headers, resizeMode, style, loadingView }: CachedImageProps) {
+export function CachedImage({
+  uri,
+  headers,
+  resizeMode,
+  style,
+  loadingView,
+  alt,
+}: CachedImageProps) {
   const address = useDisplayAddress(uri, headers);
   const { fadeMs, loading, onLoad } = useLoadingUntilShown(uri);
   return (
@@ -65,6 +72,8 @@ export function CachedImage({ uri, headers, resizeMode, style, loadingView }: Ca
           transition={fadeMs}
           onLoad={onLoad}
           testID="cached-image"
+          {...imageAccessibility(alt)}
+          {...imageAccessibility(alt)}
         />
       )}
     </View>

@@ -13,6 +13,13 @@ export interface CachedImageProps {
   style?: StyleProp<ViewStyle>;
   /** Drawn over the picture's place until the picture can be drawn. */
   loadingView?: ReactNode;
+  /** What the picture shows, for a screen reader; without it the picture is decorative. */
+  alt?: string;
+}
+
+/** A labelled picture for a screen reader, or one that assistive technology skips. */
+export function imageAccessibility(alt: string | undefined) {
+  return alt ? { alt, accessible: true } : { alt: '', accessible: false };
 }
 
 // The platform's own fit names; "center" keeps the picture's size unless it does not fit.

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CameraPreviewBase, type CameraHandle, type CameraPreviewProps } from './cameraPreview';
+import { a11yLabel } from '../i18n/a11yLabels';
 
 export type {
   CameraHandle,
@@ -27,7 +28,7 @@ function NoCameraPanel({ style, onHandle }: CameraPreviewProps): React.JSX.Eleme
     return () => onHandle?.(null);
   }, [onHandle]);
   return (
-    <View style={[style, styles.panel]} accessibilityLabel="camera">
+    <View style={[style, styles.panel]} accessibilityLabel={a11yLabel('camera')}>
       <Text style={styles.text}>No camera available</Text>
     </View>
   );

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { captchaPage, readCaptchaMessage, type CaptchaSize } from './captchaPage';
+import { a11yLabel } from '../i18n/a11yLabels';
 
 export type { CaptchaSize } from './captchaPage';
 
@@ -74,7 +75,7 @@ export const CaptchaWidget = forwardRef<CaptchaHandle, CaptchaWidgetProps>(funct
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={a11yLabel('close')}
           style={styles.close}
           hitSlop={12}
           onPress={close}

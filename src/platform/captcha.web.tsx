@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CaptchaHandle, CaptchaWidgetProps } from './captcha';
 import { CAPTCHA_SCRIPT_URL } from './captchaPage';
+import { a11yLabel } from '../i18n/a11yLabels';
 
 export type { CaptchaHandle, CaptchaSize, CaptchaWidgetProps } from './captcha';
 
@@ -113,7 +114,7 @@ export const CaptchaWidget = forwardRef<CaptchaHandle, CaptchaWidgetProps>(funct
         <View ref={holder} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={a11yLabel('close')}
           style={styles.close}
           onPress={close}
         >

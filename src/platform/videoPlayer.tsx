@@ -13,6 +13,7 @@ import {
 
 import type { InlineVideoSource } from './inlineVideo';
 import { videoPlayerErrorOf, type VideoPlayerError } from './videoPlayerError';
+import { a11yLabel } from '../i18n/a11yLabels';
 
 export type { VideoPlayerError } from './videoPlayerError';
 
@@ -77,7 +78,7 @@ export function VideoPlayer({
         <Pressable
           style={styles.back}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={a11yLabel('back')}
           hitSlop={10}
           onPress={onBack}
         >
@@ -88,7 +89,7 @@ export function VideoPlayer({
         <Pressable
           style={styles.fullscreen}
           accessibilityRole="button"
-          accessibilityLabel="full screen"
+          accessibilityLabel={a11yLabel('fullScreen')}
           hitSlop={10}
           onPress={onFullscreen}
         >

@@ -11,6 +11,7 @@ import {
 
 import { Utils } from '../../core/Utils';
 import { Colors } from '../../theme';
+import { ariaState } from './ariaState';
 import { guardedPress } from './pressGuard';
 
 export interface ButtonViewProps extends Omit<
@@ -31,13 +32,16 @@ function ButtonViewBase({
   onPress,
   children,
   accessibilityRole = 'button',
+  accessibilityState,
   ...rest
 }: ButtonViewProps): React.JSX.Element {
   const handlePress = (): void => guardedPress(onPress);
+  const state = { accessibilityState, ...ariaState(accessibilityState) };
   if (Utils.isPlatformAndroid()) {
     return (
       <TouchableNativeFeedback
         accessibilityRole={accessibilityRole}
+        {...state}
         {...rest}
         hitSlop={hitSlop}
         // A transparent ripple inside the view: the touch is taken without a visible ripple.
@@ -51,6 +55,7 @@ function ButtonViewBase({
   return (
     <TouchableOpacity
       accessibilityRole={accessibilityRole}
+      {...state}
       {...rest}
       style={style}
       hitSlop={hitSlop}

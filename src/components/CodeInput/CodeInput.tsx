@@ -4,6 +4,7 @@ import { TextInput, View, type TextInputProps } from 'react-native';
 import { codeOf, EMPTY_CODE, END_OF_CODE, nextCodeState, type CodeState } from './codeSlots';
 import { styles } from './styles';
 import { Colors } from '../../theme';
+import { a11yLabel } from '../../i18n/a11yLabels';
 
 export interface CodeInputProps {
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
@@ -37,7 +38,7 @@ export class CodeInput extends React.Component<CodeInputProps, CodeState> {
             this.field = field;
           }}
           style={styles.field}
-          accessibilityLabel="code"
+          accessibilityLabel={a11yLabel('code')}
           keyboardType="phone-pad"
           underlineColorAndroid="transparent"
           selectionColor={Colors.charcoal}

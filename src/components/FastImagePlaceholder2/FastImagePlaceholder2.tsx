@@ -23,6 +23,8 @@ export interface FastImagePlaceholder2Props {
   cache?: 'immutable' | 'web' | 'cacheOnly';
   priority?: 'low' | 'normal' | 'high';
   resizeMethod?: string;
+  /** What the picture shows (its record's title); without it the picture is decorative. */
+  alt?: string;
 }
 
 /** A remote picture from the image cache, with a grey field and a placeholder until it is there. */
@@ -32,6 +34,7 @@ export function FastImagePlaceholder2({
   resizeMode = 'cover',
   placeHolder = Images.loadingState,
   placeHolderImageStyle = {},
+  alt,
 }: FastImagePlaceholder2Props) {
   const placeholder = (
     <View style={styles.placeholder} testID="image-placeholder">
@@ -52,6 +55,7 @@ export function FastImagePlaceholder2({
         headers={imageRequestHeaders(source.uri)}
         resizeMode={resizeMode}
         loadingView={placeholder}
+        alt={alt}
       />
     </View>
   );

@@ -18,6 +18,8 @@ export interface ModalWidgetProps extends Omit<ModalProps, 'visible' | 'style' |
   backdropColor?: string;
   backdropOpacity?: number;
   onBackdropPress?: () => void;
+  /** The dialog's name for a screen reader: its title. */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 }
 
@@ -28,23 +30,40 @@ export function ModalWidget({
   backdropColor = DEFAULT_BACKDROP_COLOR,
   backdropOpacity = DEFAULT_BACKDROP_OPACITY,
   onBackdropPress,
+  accessibilityLabel,
   children,
   animationType = 'fade',
   ...rest
 }: ModalWidgetProps): React.JSX.Element {
   return (
-    <Modal transparent visible={isVisible} animationType={animationType} {...rest}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType={animationType}
+      // Escape in the browser and the platform back do what a tap on the backdrop does.
+      onRequestClose={onBackdropPress}
+      aria-label={accessibilityLabel}
+      {...rest}
+    >
+      {/* A tap target only: never focused, never announced. */}
       <Pressable
         testID="modal-backdrop"
-        accessibilityRole="button"
-        accessibilityLabel="backdrop"
+        accessible={false}
+        focusable={false}
+        aria-hidden
         style={[
           StyleSheet.absoluteFill,
           { backgroundColor: backdropColor, opacity: backdropOpacity },
         ]}
         onPress={onBackdropPress}
       />
-      <View testID="modal-content" pointerEvents="box-none" style={[styles.content, style]}>
+      <View
+        testID="modal-content"
+        pointerEvents="box-none"
+        // Keeps VoiceOver inside the dialog.
+        accessibilityViewIsModal
+        style={[styles.content, style]}
+      >
         {children}
       </View>
     </Modal>

@@ -8,6 +8,7 @@ import { ButtonView } from '../ButtonView';
 import { FastImagePlaceholder2 } from '../FastImagePlaceholder2';
 import { ImagePicker } from '../ImagePicker';
 import { MediaCarouselStyles as styles } from './MediaCarouselStyles';
+import { a11yLabel } from '../../i18n/a11yLabels';
 
 /** A picture reference: a text, or a record whose `file`, else `uri`, holds it. */
 export type MediaEntry = string | { file?: string; uri?: string } | null | undefined;
@@ -64,7 +65,7 @@ export class MediaCarouselItem extends React.Component<MediaCarouselItemProps> {
           {showDustBin && isEditable && onSelectedPhotoRemoved && hasEntry ? (
             <ButtonView
               testID="media-dust-bin"
-              accessibilityLabel="delete"
+              accessibilityLabel={a11yLabel('delete')}
               style={styles.dustBin}
               onPress={onSelectedPhotoRemoved}
             >

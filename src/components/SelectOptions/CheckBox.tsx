@@ -48,6 +48,7 @@ export function CheckBox({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={rightText}
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={onClick}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>

@@ -1,10 +1,11 @@
 import { strings } from '../../i18n';
+import { a11yLabel } from '../../i18n/a11yLabels';
 
 // What a screen reader says for a header picture; read when drawn, in the language then in force.
 const LABELS: Record<string, () => string> = {
-  backArrow: () => 'Back',
-  backRTL: () => 'Back',
-  menu: () => 'Menu',
+  backArrow: () => a11yLabel('back'),
+  backRTL: () => a11yLabel('back'),
+  menu: () => a11yLabel('menu'),
   bellIcon: () => strings('navtitles.notifications'),
 };
 

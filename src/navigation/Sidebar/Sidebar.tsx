@@ -173,6 +173,7 @@ export function Sidebar(): React.JSX.Element {
             {displayName(isShopOwner)}
           </Text>
           <ButtonView
+            testID="sidebar-accountSetting"
             onPress={() =>
               open(isShopOwner ? 'AccountSettingShop' : 'accountSetting', {
                 title: strings('navtitles.accountSetting'),
@@ -198,6 +199,7 @@ export function Sidebar(): React.JSX.Element {
               .map((item) => (
                 <ButtonView
                   key={item.scene}
+                  testID={`sidebar-${item.scene}`}
                   style={styles.item}
                   onPress={() => open(item.scene, item.params())}
                 >
@@ -208,11 +210,15 @@ export function Sidebar(): React.JSX.Element {
         ))}
 
         {isShopOwner ? (
-          <ButtonView style={styles.row} onPress={() => open('shopOneTimeCode')}>
+          <ButtonView
+            testID="sidebar-shopOneTimeCode"
+            style={styles.row}
+            onPress={() => open('shopOneTimeCode')}
+          >
             <Text style={rowText}>{strings('sidebar.inviteOperator')}</Text>
           </ButtonView>
         ) : null}
-        <ButtonView style={styles.row} onPress={onLogout}>
+        <ButtonView testID="sidebar-logout" style={styles.row} onPress={onLogout}>
           <Text style={rowText}>{strings('sidebar.logout')}</Text>
         </ButtonView>
 

@@ -49,8 +49,7 @@ export function AlertModal(): React.JSX.Element | null {
       style={styles.area}
       containerStyle={styles.frame}
       onBackdropPressHandler={() => onPressBackDrop?.()}
-      // Only the buttons close it; the back button leaves it open.
-      onRequestClose={() => {}}
+      accessibilityLabel={record.title}
     >
       <View style={styles.card}>
         <View testID="alert-icon-tile" style={[styles.iconTile, { backgroundColor: primaryColor }]}>

@@ -6,6 +6,7 @@ import { Helpers } from '../../core/helpers/Helpers';
 import { LayoutDirection } from '../../platform/layoutDirection';
 import { Colors } from '../../theme';
 import { styles } from './styles';
+import { a11yLabel } from '../../i18n/a11yLabels';
 
 export const CODE_LENGTH = 5;
 const BLINK_MS = 500;
@@ -83,7 +84,7 @@ export class CodeInput extends React.Component<CodeInputProps, CodeInputState> {
         key={index}
         testID={`code-cell-${index}`}
         accessibilityRole="button"
-        accessibilityLabel={`code digit ${index + 1}`}
+        accessibilityLabel={a11yLabel('codeDigit', { n: index + 1 })}
         style={[styles.cell, { backgroundColor }]}
         onPress={() => this.onCellPress(index)}
       >
@@ -103,7 +104,7 @@ export class CodeInput extends React.Component<CodeInputProps, CodeInputState> {
             this.field = field;
           }}
           testID="code-input-field"
-          accessibilityLabel="code"
+          accessibilityLabel={a11yLabel('code')}
           style={styles.hiddenField}
           value={this.props.otpCode ?? ''}
           maxLength={CODE_LENGTH}

@@ -139,7 +139,7 @@ export function ConsentModal({
       style={styles.area}
       containerStyle={styles.card}
       onBackdropPressHandler={onPressBackDrop}
-      onRequestClose={() => onPressBackDrop?.()}
+      accessibilityLabel={strings('consentForm.consentForm')}
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.skipStrip}>

@@ -6,6 +6,7 @@ import { Text } from '../../components/Text';
 import { Helpers } from '../../core/helpers/Helpers';
 import { Colors, Images } from '../../theme';
 import { styles } from './styles';
+import { a11yLabel } from '../../i18n/a11yLabels';
 
 type Step<V, D> = (value: V, difference: D) => void;
 
@@ -43,7 +44,7 @@ export function Counter<V extends string | number, D>({
   const plus = (): void => (onNext ? onNext() : increment?.(value, difference));
   return (
     <View testID="counter" style={[styles.row, { backgroundColor: `${backgroundColor}66` }]}>
-      <ButtonView accessibilityLabel="minus" style={styles.button} onPress={minus}>
+      <ButtonView accessibilityLabel={a11yLabel('minus')} style={styles.button} onPress={minus}>
         <Image
           testID="counter-minus-icon"
           source={Images.minusIcon}
@@ -54,7 +55,7 @@ export function Counter<V extends string | number, D>({
       <Text type="AvenirNextRegular" style={[styles.value, { color: Colors.black }]}>
         {value}
       </Text>
-      <ButtonView accessibilityLabel="plus" style={styles.button} onPress={plus}>
+      <ButtonView accessibilityLabel={a11yLabel('plus')} style={styles.button} onPress={plus}>
         <Image
           testID="counter-plus-icon"
           source={Images.plusIcon}

@@ -9,6 +9,7 @@ import { Colors, Images } from '../../theme';
 import { CountryItemCell } from '../CountryItemCell';
 import { searchCountries } from './countrySearch';
 import { styles } from './styles';
+import { a11yLabel } from '../../i18n/a11yLabels';
 
 export interface CountryCodeListProps {
   onPress?: (item: Partial<CountryCodeItem>) => void;
@@ -51,7 +52,7 @@ export class CountryCodeList extends React.Component<CountryCodeListProps, Count
         <View style={styles.searchRow}>
           <ButtonView
             testID="country-search-icon"
-            accessibilityLabel={empty ? 'search' : 'clear'}
+            accessibilityLabel={a11yLabel(empty ? 'search' : 'clear')}
             style={styles.iconButton}
             onPress={this.clearQuery}
           >

@@ -8,6 +8,7 @@ import { Helpers } from '../../core/helpers/Helpers';
 import { Colors, Images, Metrics } from '../../theme';
 import { ImageZoomViewer } from './ImageZoomViewer';
 import { styles } from './styles';
+import { a11yLabel } from '../../i18n/a11yLabels';
 
 export interface ImageModalProps {
   doShowModal?: boolean;
@@ -37,6 +38,7 @@ export function ImageModal({
       style={styles.area}
       containerStyle={styles.card}
       onRequestClose={close}
+      accessibilityLabel={a11yLabel('fullScreen')}
     >
       {doShowModal && (
         <ImageZoomViewer
@@ -53,7 +55,7 @@ export function ImageModal({
         style={styles.close}
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={a11yLabel('close')}
       >
         <Image source={Images.closeButtonIcon} style={styles.closeIcon} resizeMode="contain" />
       </ButtonView>

@@ -21,6 +21,7 @@ export function ItemCard({ picture, onPress, children, status }: ItemCardProps) 
   const hasStatus = status !== undefined;
   return (
     <ButtonView
+      testID="item-card"
       style={[styles.card, hasStatus && styles.withStatus]}
       onPress={onPress}
       accessibilityRole="button"

@@ -54,22 +54,22 @@ describe('LangChangeButton', () => {
     ['en', { en: true, ar: false }],
     ['ar', { en: false, ar: true }],
     ['ur', { en: false, ar: false }],
-  ])('with the stored language %s fills and disables only its own button', (stored, filled) => {
-    const onPress = jest.fn();
-    drawSwitch(stored, { onPress });
-    for (const key of ['en', 'ar'] as const) {
-      expect(isFilled(key)).toBe(filled[key]);
-      expect(button(key)).toHaveProp(
-        'accessibilityState',
-        expect.objectContaining({
-          disabled: filled[key],
-        }),
-      );
-      fireEvent.press(button(key));
-    }
-    const expected = (['en', 'ar'] as const).filter((key) => !filled[key]);
-    expect(onPress.mock.calls.map(([key]) => key)).toEqual(expected);
-  });
+  ])(
+    'with the stored language %s fills and selects only its own button, which does nothing',
+    (stored, filled) => {
+      const onPress = jest.fn();
+      drawSwitch(stored, { onPress });
+      for (const key of ['en', 'ar'] as const) {
+        expect(isFilled(key)).toBe(filled[key]);
+        // Read as the selected language, never as a control that is switched off.
+        expect(button(key)).toHaveProp('aria-selected', filled[key]);
+        expect(button(key)).toHaveProp('aria-disabled', false);
+        fireEvent.press(button(key));
+      }
+      const expected = (['en', 'ar'] as const).filter((key) => !filled[key]);
+      expect(onPress.mock.calls.map(([key]) => key)).toEqual(expected);
+    },
+  );
 
   it('only reports the choice: nothing is dispatched by the control itself', () => {
     const onPress = jest.fn();

@@ -26,7 +26,7 @@ export interface LangChangeButtonProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** Two joined buttons: the stored language filled and inert, the other one to press. */
+/** Two joined buttons: the stored language filled and selected, the other one to press. */
 export function LangChangeButton({
   onPress,
   isDisable = false,
@@ -45,14 +45,18 @@ export function LangChangeButton({
           <ButtonView
             key={key}
             testID={`lang-${key}`}
-            disabled={current || isDisable}
-            accessibilityState={{ selected: current, disabled: current || isDisable }}
+            // The current language is read as selected, not as a control that is switched off;
+            // a press on it does nothing.
+            disabled={isDisable}
+            accessibilityState={{ selected: current, disabled: isDisable }}
             style={[
               styles.button,
               current ? { backgroundColor: primaryColor } : styles.other,
               buttonStyle,
             ]}
-            onPress={() => onPress?.(key)}
+            onPress={() => {
+              if (!current) onPress?.(key);
+            }}
           >
             <Text
               type="AvenirNextDemiBold"

@@ -12,6 +12,7 @@ import { LayoutDirection } from '../../platform/layoutDirection';
 import type { MapRegion } from '../../platform/maps';
 import { Colors, Images } from '../../theme';
 import { styles, ZOOM_OFFSET } from './styles';
+import { a11yLabel } from '../../i18n/a11yLabels';
 
 /** What the owner receives once the map's centre has been turned into an address. */
 export interface MapAddress {
@@ -216,7 +217,7 @@ export class MapDisplayField extends React.Component<MapDisplayFieldProps, State
           style={styles.zoomButton}
           onPress={this.zoomIn}
           accessibilityRole="button"
-          accessibilityLabel="+"
+          accessibilityLabel={a11yLabel('plus')}
         >
           <Text color={Colors.black} size="large">
             +
@@ -228,7 +229,7 @@ export class MapDisplayField extends React.Component<MapDisplayFieldProps, State
           onPress={this.zoomOut}
           disabled={outDisabled}
           accessibilityRole="button"
-          accessibilityLabel="–"
+          accessibilityLabel={a11yLabel('minus')}
           accessibilityState={{ disabled: outDisabled }}
         >
           <Text color={Colors.black} size="large">

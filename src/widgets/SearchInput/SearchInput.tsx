@@ -12,6 +12,7 @@ import {
 import { ButtonView } from '../../components/ButtonView';
 import { Colors } from '../../theme';
 import { styles } from './styles';
+import { a11yLabel } from '../../i18n/a11yLabels';
 
 export interface SearchInputProps {
   searchString?: string;
@@ -43,7 +44,7 @@ export function SearchInput({
     <View style={[styles.row, containerStyle]}>
       <ButtonView
         testID="search-input-icon"
-        accessibilityLabel={empty ? 'search' : 'clear'}
+        accessibilityLabel={a11yLabel(empty ? 'search' : 'clear')}
         disabled={empty}
         style={styles.iconButton}
         onPress={() => clearFuntion?.()}
@@ -59,7 +60,7 @@ export function SearchInput({
       </ButtonView>
       <TextInput
         testID="search-input-field"
-        accessibilityLabel={placeholder || 'search'}
+        accessibilityLabel={placeholder || a11yLabel('search')}
         style={[styles.input, inputStyle]}
         value={searchString}
         placeholder={placeholder}

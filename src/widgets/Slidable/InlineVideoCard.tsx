@@ -7,6 +7,7 @@ import { Helpers } from '../../core/helpers/Helpers';
 import { InlineVideo, type InlineVideoSource } from '../../platform/inlineVideo';
 import { Images } from '../../theme';
 import type { VideoCardStyles } from './styles';
+import { a11yLabel } from '../../i18n/a11yLabels';
 
 export interface InlineVideoCardProps {
   source: InlineVideoSource;
@@ -56,7 +57,7 @@ export function InlineVideoCard({
               style={styles.playButton}
               onPress={onPlayPress}
               accessibilityRole="button"
-              accessibilityLabel="play"
+              accessibilityLabel={a11yLabel('play')}
             >
               <Image source={Images.videoPlayBtn} style={styles.playIcon} resizeMode="contain" />
             </ButtonView>
@@ -67,7 +68,7 @@ export function InlineVideoCard({
         style={styles.fullScreenButton}
         onPress={onFullScreen}
         accessibilityRole="button"
-        accessibilityLabel="full screen"
+        accessibilityLabel={a11yLabel('fullScreen')}
       >
         <Image
           source={Images.fullScreenVidPlay}

@@ -26,6 +26,14 @@ export interface MediaItem {
   [field: string]: unknown;
 }
 
+/** The spoken name of a media card: the entry's own title or name, else the list's title. */
+export function mediaAlt(item: MediaItem, listTitle: string): string {
+  for (const field of [item.title, item.name]) {
+    if (typeof field === 'string' && field.trim() !== '') return field;
+  }
+  return listTitle.trim();
+}
+
 export interface VideoState {
   isFirstVideoPlaying?: boolean;
   isSecondVideoPlaying?: boolean;
@@ -137,7 +145,11 @@ function SlidableBase({
         {cellText(item.video) ? (
           renderVideoCard(item)
         ) : (
-          <FastImagePlaceholder2 source={imageOf(item.image)} containerStyle={videoStyles.fill} />
+          <FastImagePlaceholder2
+            source={imageOf(item.image)}
+            containerStyle={videoStyles.fill}
+            alt={mediaAlt(item, title)}
+          />
         )}
       </View>
     </View>
@@ -147,7 +159,7 @@ function SlidableBase({
     <View>
       <View style={styles.header}>
         <Text type="AvenirNextBold">{title}</Text>
-        <ButtonView onPress={() => onViewAllPress?.()} accessibilityRole="link">
+        <ButtonView testID="view-all" onPress={() => onViewAllPress?.()} accessibilityRole="link">
           <Text color={primaryColor}>{strings('dashboard.viewAll')}</Text>
         </ButtonView>
       </View>

@@ -1,4 +1,5 @@
 export {
+  mediaAlt,
   Slidable,
   videoSourceOf,
   type MediaItem,

@@ -37,6 +37,7 @@ export function VersionUpdateModal({
       backdropOpacity={0.85}
       containerStyle={styles.card}
       onRequestClose={NOTHING}
+      accessibilityLabel={strings('appUpdate.newVersionAvail')}
     >
       <Text style={styles.text}>
         {`${strings('appUpdate.newVersionAvail')}: ${requiredVersion(data)}`}

@@ -54,7 +54,7 @@ export function WelcomeModal({
       style={styles.area}
       containerStyle={styles.card}
       onBackdropPressHandler={onPressBackDrop}
-      onRequestClose={() => onPressBackDrop?.()}
+      accessibilityLabel={strings('welcomeModal.congratulations')}
     >
       <View testID="welcome-badge" style={[styles.badge, { backgroundColor: BADGE_COLOR }]}>
         <Image

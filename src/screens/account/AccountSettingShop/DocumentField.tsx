@@ -22,6 +22,7 @@ import {
   type PickedFile,
 } from './shopForm';
 import { styles } from './styles';
+import { a11yLabel } from '../../../i18n/a11yLabels';
 
 const FILE_SCHEME = 'file://';
 // The photo of a document, cropped on iOS to the upright page the back office reads.
@@ -137,14 +138,14 @@ export function DocumentField({
       </View>
       <ButtonView
         style={styles.documentButton}
-        accessibilityLabel={`${title} camera`}
+        accessibilityLabel={`${title} ${a11yLabel('camera')}`}
         onPress={() => void takePhoto()}
       >
         <FontAwesome name="camera" size={22} color={primaryColor} />
       </ButtonView>
       <ButtonView
         style={styles.documentButton}
-        accessibilityLabel={`${title} upload`}
+        accessibilityLabel={`${title} ${a11yLabel('upload')}`}
         onPress={() => void pickFile()}
       >
         <FontAwesome name="upload" size={22} color={primaryColor} />
@@ -152,7 +153,7 @@ export function DocumentField({
       {isPickedFile(value) ? (
         <ButtonView
           style={styles.documentButton}
-          accessibilityLabel={`${title} remove`}
+          accessibilityLabel={`${title} ${a11yLabel('remove')}`}
           onPress={() => void remove()}
         >
           <Image source={Images.dustbin} style={styles.dustbin} resizeMode="contain" />

@@ -9,6 +9,7 @@ import { strings } from '../../../i18n';
 import { Colors, Images, Metrics } from '../../../theme';
 import type { Attachment } from './shopForm';
 import { RegisterShopStyles as styles } from './styles';
+import { a11yLabel } from '../../../i18n/a11yLabels';
 
 export interface UploadFileFieldProps {
   fieldKey: string;
@@ -65,7 +66,7 @@ export function UploadFileField({
         style={styles.rowButton}
         onPress={onCamera}
         accessibilityRole="button"
-        accessibilityLabel={`${title} camera`}
+        accessibilityLabel={`${title} ${a11yLabel('camera')}`}
         testID={`camera-${fieldKey}`}
       >
         <FontAwesome name="camera" size={ICON_SIZE} color={primaryColor} />
@@ -75,7 +76,7 @@ export function UploadFileField({
           style={styles.rowButton}
           onPress={onUpload}
           accessibilityRole="button"
-          accessibilityLabel={`${title} upload`}
+          accessibilityLabel={`${title} ${a11yLabel('upload')}`}
           testID={`pick-${fieldKey}`}
         >
           <FontAwesome name="upload" size={ICON_SIZE} color={primaryColor} />
@@ -86,7 +87,7 @@ export function UploadFileField({
           style={styles.rowButton}
           onPress={onRemove}
           accessibilityRole="button"
-          accessibilityLabel={`${title} delete`}
+          accessibilityLabel={`${title} ${a11yLabel('delete')}`}
           testID={`delete-${fieldKey}`}
         >
           <Image source={Images.dustbin} resizeMode="contain" style={styles.dustbin} />

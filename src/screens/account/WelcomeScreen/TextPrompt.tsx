@@ -45,7 +45,7 @@ export function TextPrompt({
       backdropColor="black"
       backdropOpacity={0.62}
       onBackdropPressHandler={cancel}
-      onRequestClose={cancel}
+      accessibilityLabel={title}
     >
       <Text type="AvenirNextDemiBold" size="normal" style={styles.promptTitle}>
         {title}

@@ -45,6 +45,7 @@ function AboutPicture(): React.JSX.Element {
     <FastImagePlaceholder2
       source={{ uri: Helpers.DataHelper.getImageFullPath(key) }}
       containerStyle={styles.picture}
+      alt={strings('navtitles.aboutProgram')}
     />
   );
 }

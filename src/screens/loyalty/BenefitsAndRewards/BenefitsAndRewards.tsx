@@ -16,6 +16,7 @@ import { AppComponents } from '../../../widgets';
 import type { BenefitRewardCellItem } from '../../../widgets/BenefitRewardItemCell';
 import { screenView } from '../../screenAnalytics';
 import { styles } from './styles';
+import { a11yLabel } from '../../../i18n/a11yLabels';
 
 export interface BenefitsAndRewardsProps {
   navigation: { setParams(params: Record<string, unknown>): void };
@@ -53,7 +54,7 @@ function RefreshButton({ onPress }: { onPress: () => void }): React.JSX.Element 
       style={styles.refresh}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="refresh"
+      accessibilityLabel={a11yLabel('refresh')}
     >
       <FontAwesome
         name="refresh"

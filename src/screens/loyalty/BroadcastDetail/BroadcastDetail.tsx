@@ -106,6 +106,7 @@ export function BroadcastDetailView({
           resizeMode="contain"
           containerStyle={styles.picture}
           placeHolderImageStyle={styles.placeholder}
+          alt={textOf(arabic ? message.title_ar : message.title_en)}
         />
       );
     }

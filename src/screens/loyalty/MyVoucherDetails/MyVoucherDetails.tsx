@@ -151,6 +151,7 @@ export function MyVoucherDetails({ navigation, data }: MyVoucherDetailsProps): R
         source={{ uri: picture }}
         resizeMode="cover"
         containerStyle={styles.picture}
+        alt={brand.name}
       />
       <View style={styles.rows}>
         <CollapsibleSections<DetailRow>

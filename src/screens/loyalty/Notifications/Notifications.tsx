@@ -19,6 +19,7 @@ import {
   type NotificationCellItem,
 } from '../../../widgets/NotificationitemCell';
 import { styles } from './styles';
+import { a11yLabel } from '../../../i18n/a11yLabels';
 
 export interface NotificationsProps {
   navigation?: { setParams?(params: Record<string, unknown>): void };
@@ -149,7 +150,7 @@ export function NotificationsView({
           style={styles.dustbinButton}
           onPress={onDustbinPress}
           accessibilityRole="button"
-          accessibilityLabel="delete all"
+          accessibilityLabel={a11yLabel('deleteAll')}
         >
           <Image
             source={Images.dustbin}

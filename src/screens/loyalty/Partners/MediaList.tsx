@@ -15,6 +15,7 @@ import { cellRecord, cellText } from '../../../widgets/cellText';
 import { Container } from '../../../widgets/Container';
 import {
   InlineVideoCard,
+  mediaAlt,
   videoSourceOf,
   type MediaItem,
   type VideoPlayerParams,
@@ -51,6 +52,12 @@ export function pageRequest(pageIndex: number): RequestPayload {
   return { ...page };
 }
 
+// The scene's title, as its opener gave it: the name of a card without a title of its own.
+function sceneTitle(navigation: unknown): string {
+  const title = (navigation as { params?: { title?: unknown } } | undefined)?.params?.title;
+  return typeof title === 'string' ? title : '';
+}
+
 const mediaKey = (item: MediaItem, index: number): string =>
   cellText(cellRecord(item).id) || String(index);
 
@@ -69,6 +76,7 @@ export function MediaList({
   repeats,
 }: MediaListProps): React.JSX.Element {
   const [currentVid, setCurrentVid] = useState<string | undefined>(undefined);
+  const listTitle = sceneTitle(navigation);
   // A new round of a repeating video: the player is made afresh and starts at the beginning.
   const [round, setRound] = useState(0);
   // A scene opened over the list (a notification tap, an incoming link) keeps it mounted out of
@@ -136,7 +144,11 @@ export function MediaList({
         {cellText(item.video) ? (
           renderVideo(item)
         ) : (
-          <FastImagePlaceholder2 source={imageOf(item.image)} containerStyle={videoStyles.fill} />
+          <FastImagePlaceholder2
+            source={imageOf(item.image)}
+            containerStyle={videoStyles.fill}
+            alt={mediaAlt(item, listTitle)}
+          />
         )}
       </View>
     );

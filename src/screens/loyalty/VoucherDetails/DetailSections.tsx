@@ -62,7 +62,8 @@ export function DetailSections({
               <Text color={Colors.black} numberOfLines={2} style={styles.sectionTitle}>
                 {section.title}
               </Text>
-              <Text color={primaryColor} accessibilityLabel={open ? 'close' : 'open'}>
+              {/* The header's expanded state tells it; the arrow is drawn only. */}
+              <Text color={primaryColor} aria-hidden>
                 {open ? '▲' : '▼'}
               </Text>
             </ButtonView>

@@ -40,7 +40,7 @@ export const wholePoints = (points: number): number => Math.floor(points + EPSIL
  * The voucher's picture; without a picture key only the placeholder, as an empty key would still
  * be asked of the server.
  */
-function VoucherPicture({ imageKey }: { imageKey: unknown }): React.JSX.Element {
+function VoucherPicture({ imageKey, name }: { imageKey: unknown; name?: string }) {
   if (typeof imageKey !== 'string' || imageKey.trim() === '') {
     return (
       <View style={[styles.picture, styles.noPicture]} testID="voucher-no-picture">
@@ -53,6 +53,7 @@ function VoucherPicture({ imageKey }: { imageKey: unknown }): React.JSX.Element 
       source={{ uri: Helpers.DataHelper.getImageFullPath(imageKey) }}
       containerStyle={styles.picture}
       resizeMode="cover"
+      alt={name}
     />
   );
 }
@@ -347,7 +348,7 @@ export class VoucherDetailsView extends React.Component<VoucherDetailsProps, Vou
         containerStyle={styles.sheet}
         isLoading={this.props.isFetching && this.props.onTop}
       >
-        <VoucherPicture imageKey={voucher.receiver_image} />
+        <VoucherPicture imageKey={voucher.receiver_image} name={voucher.name} />
         <View style={styles.amountRow}>
           <Text type="AvenirNextBold" style={styles.currency}>
             {voucher.brand_accepted_currency ?? ''}

@@ -1,0 +1,24 @@
+import type { AccessibilityState } from 'react-native';
+
+export interface AriaStateProps {
+  'aria-busy'?: boolean;
+  'aria-checked'?: boolean | 'mixed';
+  'aria-disabled'?: boolean;
+  'aria-expanded'?: boolean;
+  'aria-selected'?: boolean;
+}
+
+/**
+ * An accessibility state as the `aria-*` properties that both the phones and the browser read
+ * (the browser build drops `accessibilityState` but for `disabled`).
+ */
+export function ariaState(state: AccessibilityState | undefined): AriaStateProps {
+  if (!state) return {};
+  const props: AriaStateProps = {};
+  if (state.busy !== undefined) props['aria-busy'] = state.busy;
+  if (state.checked !== undefined && state.checked !== null) props['aria-checked'] = state.checked;
+  if (state.disabled !== undefined) props['aria-disabled'] = state.disabled;
+  if (state.expanded !== undefined) props['aria-expanded'] = state.expanded;
+  if (state.selected !== undefined) props['aria-selected'] = state.selected;
+  return props;
+}
