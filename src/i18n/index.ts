@@ -10,6 +10,7 @@ import { restartApp } from '../platform/appRestart';
 import { LanguageChangeDialoge } from '../platform/languageChangeDialog';
 import { LayoutDirection } from '../platform/layoutDirection';
 import { RNNativeLoader } from '../platform/nativeLoader';
+import { ScreenReader } from '../platform/screenReader';
 import { ar, en, ur } from './tables';
 import type { LanguageCode, StringTable } from './types';
 
@@ -158,6 +159,8 @@ export function languageInitialize(locale?: string | null): void {
     runtimeLanguage = 'en';
     moment.locale('en');
   }
+  // The page is read in the app's language, beside the direction the layout takes.
+  ScreenReader.setDocumentLanguage(runtimeLanguage);
   saveNativeLanguage(nativeLanguage(locale ?? undefined));
 }
 

@@ -1,17 +1,18 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { Helpers } from '../core/helpers/Helpers';
 import { onBackPress, onEscapeKey } from '../platform/backButton';
+import { ScreenReader } from '../platform/screenReader';
 import type { RootState } from '../state/rootReducer';
 import { Colors, Metrics } from '../theme';
 import { sceneEntry, type SceneEntry } from './AppScenes';
 import { backAndroidHandler } from './backAndroidHandler';
 import { DrawerMenu } from './DrawerMenu';
 import { ErrorBoundary } from './ErrorBoundary';
-import { NavigationBar } from './NavigationBar';
+import { NavigationBar, sceneTitle } from './NavigationBar';
 import { pendingScreen } from './PendingScreen';
 import {
   initialRouterState,
@@ -39,17 +40,34 @@ const unknownEntry = (key: string): SceneEntry => ({
   fixedTitle: key,
 });
 
-interface SceneHostProps {
-  record: SceneRecord;
+interface HostProps<R> {
+  record: R;
   dispatch: Dispatch;
+  /** Whether the scene shows: on top of its stack, in a group on top of its own. */
+  active: boolean;
+}
+
+interface SceneHostProps extends HostProps<SceneRecord> {
   /** There is a scene under this one to go back to. */
   canGoBack: boolean;
 }
 
-function SceneHost({ record, dispatch, canGoBack }: SceneHostProps) {
+function SceneHost({ record, dispatch, active, canGoBack }: SceneHostProps) {
   const entry = sceneEntry(record.key);
   const Screen = screenOf(record.key, entry);
   const { id, key, params } = record;
+  const shownEntry = entry ?? unknownEntry(key);
+  const title = sceneTitle(shownEntry, params);
+  const sceneNode = useRef<View | null>(null);
+  const headingNode = useRef<HostInstance | null>(null);
+
+  // A scene that comes on top is announced as a page would be: its title, and the focus on it.
+  useEffect(() => {
+    if (!active) return;
+    ScreenReader.setPageTitle(title);
+    ScreenReader.focusScene(headingNode.current, sceneNode.current);
+  }, [active, title]);
+
   const navigation = useMemo<SceneNavigation>(
     () => ({
       key,
@@ -60,10 +78,13 @@ function SceneHost({ record, dispatch, canGoBack }: SceneHostProps) {
     [dispatch, id, key, params],
   );
   return (
-    <View style={styles.fill} testID={`scene-${key}`}>
+    <View ref={sceneNode} style={styles.fill} testID={`scene-${key}`}>
       <NavigationBar
-        entry={entry ?? unknownEntry(key)}
+        entry={shownEntry}
         params={params}
+        headingRef={(node) => {
+          headingNode.current = node;
+        }}
         onBack={() => dispatch(RouterActions.pop())}
         onMenu={() => dispatch(RouterActions.drawerOpen())}
       />
@@ -79,7 +100,15 @@ function SceneHost({ record, dispatch, canGoBack }: SceneHostProps) {
 
 // Every open scene stays mounted, so a scene keeps its state while others lie over it; only the
 // top one shows and takes touches.
-function Stack({ records, dispatch }: { records: readonly SceneRecord[]; dispatch: Dispatch }) {
+function Stack({
+  records,
+  dispatch,
+  active,
+}: {
+  records: readonly SceneRecord[];
+  dispatch: Dispatch;
+  active: boolean;
+}) {
   const top = records.length - 1;
   return (
     <>
@@ -90,9 +119,14 @@ function Stack({ records, dispatch }: { records: readonly SceneRecord[]; dispatc
           pointerEvents={index === top ? 'auto' : 'none'}
         >
           {isDrawerRecord(record) ? (
-            <DrawerHost record={record} dispatch={dispatch} />
+            <DrawerHost record={record} dispatch={dispatch} active={active && index === top} />
           ) : (
-            <SceneHost record={record} dispatch={dispatch} canGoBack={index > 0} />
+            <SceneHost
+              record={record}
+              dispatch={dispatch}
+              active={active && index === top}
+              canGoBack={index > 0}
+            />
           )}
         </View>
       ))}
@@ -101,7 +135,7 @@ function Stack({ records, dispatch }: { records: readonly SceneRecord[]; dispatc
 }
 
 // The drawer group: its own stack, and the side menu, made with the group and kept while it lives.
-function DrawerHost({ record, dispatch }: { record: DrawerRecord; dispatch: Dispatch }) {
+function DrawerHost({ record, dispatch, active }: HostProps<DrawerRecord>) {
   const group = DrawerMenu.getDrawerMenu();
   const Sidebar = Screens[group.content];
   const opacity = group.overlayOpacity(record.isOpen ? 1 : 0);
@@ -115,7 +149,10 @@ function DrawerHost({ record, dispatch }: { record: DrawerRecord; dispatch: Disp
   }, [record.isOpen, dispatch]);
   return (
     <View style={styles.fill} testID="drawer-group">
-      <Stack records={record.routes} dispatch={dispatch} />
+      {/* While the menu is open, the scene behind it is out of reach of a screen reader. */}
+      <View style={styles.fill} aria-hidden={record.isOpen}>
+        <Stack records={record.routes} dispatch={dispatch} active={active} />
+      </View>
       {opacity > 0 ? (
         <Pressable
           testID="drawer-overlay"
@@ -160,7 +197,7 @@ export function AppRouter(): React.JSX.Element {
 
   return (
     <View style={styles.fill} testID="app-router">
-      <Stack records={state.routes} dispatch={dispatch} />
+      <Stack records={state.routes} dispatch={dispatch} active />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { isValidElement } from 'react';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type HostInstance, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ButtonView } from '../components/ButtonView';
 import { NavIcon } from '../components/NavIcon';
@@ -18,10 +18,12 @@ export interface NavigationBarProps {
   params: SceneParams;
   onBack: () => void;
   onMenu: () => void;
+  /** Takes the bar's heading: the title, or the logo named by the title. */
+  headingRef?: (node: HostInstance | null) => void;
 }
 
-// An opener's or the screen's own title wins over the table's.
-function titleOf(entry: SceneEntry, params: SceneParams): string {
+/** The scene's title: an opener's or the screen's own title wins over the table's. */
+export function sceneTitle(entry: SceneEntry, params: SceneParams): string {
   if (typeof params.title === 'string') return params.title;
   if (entry.fixedTitle !== undefined) return entry.fixedTitle;
   return entry.titleKey === undefined ? '' : strings(entry.titleKey);
@@ -58,8 +60,10 @@ export function NavigationBar({
   params,
   onBack,
   onMenu,
+  headingRef,
 }: NavigationBarProps): React.JSX.Element | null {
   if (entry.bar === 'none') return null;
+  const title = sceneTitle(entry, params);
   const barStyle = (params.headerStyle as ViewStyle | undefined) ?? stackBarStyle();
   const left =
     entry.bar === 'menuLogo' ? (
@@ -78,11 +82,13 @@ export function NavigationBar({
       <View style={styles.side}>{left}</View>
       <View style={styles.centre}>
         {entry.bar === 'backTitle' ? (
-          <Text testID="bar-title" numberOfLines={1} style={stackTitleStyle()}>
-            {titleOf(entry, params)}
-          </Text>
+          <View ref={headingRef} accessible role="heading" aria-level={1} style={styles.heading}>
+            <Text testID="bar-title" numberOfLines={1} style={stackTitleStyle()}>
+              {title}
+            </Text>
+          </View>
         ) : (
-          <CustomHeader />
+          <CustomHeader headingRef={headingRef} title={title} />
         )}
       </View>
       <RightSide entry={entry} params={params} />
@@ -98,5 +104,6 @@ const styles = StyleSheet.create({
   },
   side: { minWidth: 42, justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  heading: { maxWidth: '100%' },
   rightButton: { minWidth: 42, paddingHorizontal: 8, justifyContent: 'center' },
 });

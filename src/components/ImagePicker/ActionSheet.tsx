@@ -32,7 +32,13 @@ export function ActionSheet({
       onRequestClose={cancel}
       onDismiss={onDismiss}
     >
-      <Pressable style={styles.backdrop} onPress={cancel} accessibilityLabel="backdrop" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={cancel}
+        accessible={false}
+        focusable={false}
+        aria-hidden
+      />
       <View style={styles.sheet}>
         {options.map((option, index) => (
           <Pressable

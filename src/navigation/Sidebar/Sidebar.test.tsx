@@ -191,13 +191,18 @@ describe('Sidebar', () => {
     expect(SceneActions.isDrawerOpen).toBe(false);
   });
 
-  it('closes the drawer from its header', () => {
+  it("closes the drawer from the header's own close control, beside the account button", () => {
     drawMenu();
     act(() => {
       SceneActions.push('dashboard');
       SceneActions.drawerOpen();
     });
-    fireEvent.press(screen.getByTestId('sidebar-header'));
+    // The account button is reachable: no button of the header holds it.
+    const account = screen.getByRole('button', { name: 'Account Setting' });
+    for (let node = account.parent; node; node = node.parent) {
+      if (typeof node.type === 'string') expect(node.props.accessibilityRole).not.toBe('button');
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'close menu' }));
     expect(SceneActions.isDrawerOpen).toBe(false);
   });
 
@@ -211,7 +216,7 @@ describe('Sidebar', () => {
 
   it('switches language: event, voucher clear, back-end report, locale, then the restart call', () => {
     drawMenu();
-    expect(screen.getByTestId('lang-en')).toBeDisabled();
+    expect(screen.getByTestId('lang-en')).toBeSelected();
     fireEvent.press(screen.getByTestId('lang-ar'));
     expect(logEvent).toHaveBeenCalledWith('languageChange', { event: 'language_change', to: 'ar' });
     expect(actions).toEqual([
@@ -220,7 +225,7 @@ describe('Sidebar', () => {
       { type: CHANGE_LOCALE, locale: 'ar' },
     ]);
     expect(jest.mocked(changeLanguage).mock.calls).toEqual([['ar']]);
-    expect(screen.getByTestId('lang-ar')).toBeDisabled();
+    expect(screen.getByTestId('lang-ar')).toBeSelected();
   });
 
   it('follows a locale change made elsewhere, and not a redraw without one', () => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { ButtonView } from '../../components/ButtonView';
@@ -8,6 +8,7 @@ import { API_LANGUAGE_CHANGE, liveServerURL } from '../../core/ApiEndpoints';
 import { Helpers } from '../../core/helpers/Helpers';
 import { SharedUtils } from '../../core/SharedUtils';
 import { changeLanguage, strings } from '../../i18n';
+import { a11yLabel } from '../../i18n/a11yLabels';
 import {
   LanguageChangeActions,
   LocaleActions,
@@ -164,14 +165,22 @@ export function Sidebar(): React.JSX.Element {
   return (
     <View style={[styles.fill, { backgroundColor: secondaryColor }]} testID="sidebar">
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
-        <ButtonView
-          testID="sidebar-header"
-          style={[styles.header, { backgroundColor: primaryColor }]}
-          onPress={() => SceneActions.drawerClose()}
-        >
-          <Text size="large" style={styles.headerLine}>
-            {displayName(isShopOwner)}
-          </Text>
+        {/* A plain view: a tap on it closes the drawer through the close control under its
+            texts, a sibling of the account button rather than its parent. */}
+        <View testID="sidebar-header" style={[styles.header, { backgroundColor: primaryColor }]}>
+          <ButtonView
+            testID="sidebar-close"
+            accessibilityLabel={a11yLabel('closeMenu')}
+            style={StyleSheet.absoluteFill}
+            onPress={() => SceneActions.drawerClose()}
+          >
+            <View />
+          </ButtonView>
+          <View pointerEvents="none">
+            <Text size="large" style={styles.headerLine}>
+              {displayName(isShopOwner)}
+            </Text>
+          </View>
           <ButtonView
             testID="sidebar-accountSetting"
             onPress={() =>
@@ -184,10 +193,12 @@ export function Sidebar(): React.JSX.Element {
               {strings('sidebar.accountSetting')}
             </Text>
           </ButtonView>
-          <Text size="small" style={styles.headerLine}>
-            {strings(isShopOwner ? 'sidebar.shop' : 'sidebar.operator')}
-          </Text>
-        </ButtonView>
+          <View pointerEvents="none">
+            <Text size="small" style={styles.headerLine}>
+              {strings(isShopOwner ? 'sidebar.shop' : 'sidebar.operator')}
+            </Text>
+          </View>
+        </View>
 
         {SECTIONS.map(({ heading, items }) => (
           <View key={heading} style={styles.section}>

@@ -46,6 +46,8 @@ export interface FormFieldProps {
   placeholder?: string;
   maxLength?: number;
   editable?: boolean;
+  /** False keeps the input out of the focus order (a field drawn inside a button). */
+  focusable?: boolean;
   setRef?: (input: TextInput | null) => void;
   minimumDate?: Date | null;
   maximumDate?: Date | null;
@@ -136,6 +138,7 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
       value: this.text(),
       autoCorrect: false,
       editable: this.props.editable ?? true,
+      ...(this.props.focusable === false ? { focusable: false } : {}),
       selectionColor: primaryColor,
       underlineColorAndroid: 'transparent',
       onChangeText: this.onTextChanged,

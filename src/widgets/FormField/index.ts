@@ -5,3 +5,4 @@ export {
   type FormFieldProps,
   type FormFieldType,
 } from './FormField';
+export { PressableField, type PressableFieldProps } from './PressableField';

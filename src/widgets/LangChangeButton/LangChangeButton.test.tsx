@@ -62,8 +62,9 @@ describe('LangChangeButton', () => {
       for (const key of ['en', 'ar'] as const) {
         expect(isFilled(key)).toBe(filled[key]);
         // Read as the selected language, never as a control that is switched off.
-        expect(button(key)).toHaveProp('aria-selected', filled[key]);
-        expect(button(key)).toHaveProp('aria-disabled', false);
+        if (filled[key]) expect(button(key)).toBeSelected();
+        else expect(button(key)).not.toBeSelected();
+        expect(button(key)).toBeEnabled();
         fireEvent.press(button(key));
       }
       const expected = (['en', 'ar'] as const).filter((key) => !filled[key]);
@@ -97,11 +98,7 @@ describe('LangChangeButton', () => {
     expect(store.getState().localeSettings.currentLocale).toBe('en');
     expect(isFilled('en')).toBe(true);
     expect(isFilled('ar')).toBe(false);
-    expect(button('en')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({
-        disabled: true,
-      }),
-    );
+    expect(button('en')).toBeSelected();
+    expect(button('ar')).not.toBeSelected();
   });
 });

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
 
-import { ButtonView } from '../../../components/ButtonView';
 import {
   API_DELETE_ACCOUNT,
   API_PROFILE_DETAILS,
@@ -16,7 +15,7 @@ import { DeleteAccountActions, UserActions, type RequestPayload } from '../../..
 import type { RootState } from '../../../state/rootReducer';
 import { Fonts, Metrics } from '../../../theme';
 import { Container } from '../../../widgets/Container';
-import { FormField } from '../../../widgets/FormField';
+import { FormField, PressableField } from '../../../widgets/FormField';
 import { ImageModal } from '../../../widgets/ImageModal';
 import { DocumentField } from './DocumentField';
 import { ShopImageHeader } from './ShopImageHeader';
@@ -248,22 +247,13 @@ export function AccountSettingShopView({
           containerStyle={styles.field}
         />
       )}
-      <ButtonView
+      <PressableField
         testID="head-office-address"
-        accessibilityLabel={strings('accountSettingShop.headOfficeAddress')}
+        title={strings('accountSettingShop.headOfficeAddress')}
+        value={shown(changeDir, 'headOfficeAddress', form.headOfficeAddress)}
         onPress={openAddressPicker}
-      >
-        <View pointerEvents="none">
-          <FormField
-            type="textView"
-            editable={false}
-            title={strings('accountSettingShop.headOfficeAddress')}
-            placeholder={strings('accountSettingShop.headOfficeAddress')}
-            fieldValue={shown(changeDir, 'headOfficeAddress', form.headOfficeAddress)}
-            containerStyle={styles.field}
-          />
-        </View>
-      </ButtonView>
+        containerStyle={styles.field}
+      />
       <FormField
         type="text"
         editable={false}

@@ -26,6 +26,7 @@ import type { RootState } from '../../../state/rootReducer';
 import { storedFileKey } from '../../../state/sagas/uploads';
 import { Fonts, Images, Metrics } from '../../../theme';
 import { AppComponents } from '../../../widgets';
+import { PressableField } from '../../../widgets/FormField';
 import type { ShopPictureResult } from '../CaptureShopPicture';
 import { showCameraPermissionDialog } from '../CaptureShopPicture/shopFiles';
 import type { ShopAddress } from '../CreateAddress';
@@ -351,7 +352,7 @@ export class RegisterShopView extends React.Component<RegisterShopProps, Registe
   }
 
   override render(): React.JSX.Element {
-    const { ButtonView, Recaptcha } = Components;
+    const { Recaptcha } = Components;
     const { Container, FormField, LoyaltyButton, ImageModal } = AppComponents;
     const rejected = this.isRejectedShop;
     const { registerShopFetching, updateFetching, rejectedShopFetching } = this.props;
@@ -373,18 +374,13 @@ export class RegisterShopView extends React.Component<RegisterShopProps, Registe
         loaderTextStyles={styles.loaderText}
       >
         {this.renderShopName()}
-        <ButtonView onPress={this.openAddress} testID="head-office-address">
-          <View pointerEvents="none">
-            <FormField
-              type="textView"
-              title={strings('addShop.headOfficeAddress')}
-              placeholder={strings('addShop.headOfficeAddress')}
-              fieldValue={state.headOfficeAddress}
-              editable={false}
-              containerStyle={styles.field}
-            />
-          </View>
-        </ButtonView>
+        <PressableField
+          testID="head-office-address"
+          title={strings('addShop.headOfficeAddress')}
+          value={state.headOfficeAddress}
+          onPress={this.openAddress}
+          containerStyle={styles.field}
+        />
         <FormField
           type="text"
           title={strings('addShop.shopOwnerName')}

@@ -28,7 +28,14 @@ export function ServerSheet({ visible, onChoose }: ServerSheetProps): React.JSX.
   const cancel = (): void => onChoose(CANCEL_INDEX);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={cancel}>
-      <Pressable style={styles.sheetBackdrop} onPress={cancel} accessibilityLabel="backdrop" />
+      <Pressable
+        testID="sheet-backdrop"
+        style={styles.sheetBackdrop}
+        onPress={cancel}
+        accessible={false}
+        focusable={false}
+        aria-hidden
+      />
       <View style={styles.sheet}>
         <View style={styles.sheetTitle}>
           {content(SharedUtils.renderActionSheetTitle(SERVER_SHEET_TITLE), styles.sheetTitleText)}

@@ -147,7 +147,7 @@ describe('WelcomeScreen', () => {
     act(() => prompt?.props.onRequestClose());
     expect(screen.queryByText('Enter Password')).toBeNull();
     await openServerSheet();
-    fireEvent.press(screen.getByLabelText('backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(screen.queryByText('Select server for testing')).toBeNull();
     expect(s.types()).not.toContain(CHANGE_SERVER);
   });

@@ -157,7 +157,10 @@ export function WelcomeScreenView({
         </View>
         <Pressable
           testID="server-switch"
-          accessibilityLabel="server switch"
+          // A hidden switch for testers: never focused, never announced.
+          accessible={false}
+          focusable={false}
+          aria-hidden
           // Bottom left on the screen in either direction: a mirrored phone layout takes `right`
           // as the left edge; the browser never swaps.
           style={[
