@@ -1,7 +1,7 @@
 import React, { isValidElement } from 'react';
 import { StyleSheet, View, type HostInstance, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ButtonView } from '../components/ButtonView';
+import { ButtonView, TEXT_BUTTON_SLOP } from '../components/ButtonView';
 import { NavIcon } from '../components/NavIcon';
 import { TabButtonLeft } from '../components/TabButtonLeft';
 import { Text } from '../components/Text';
@@ -41,7 +41,7 @@ function RightSide({ entry, params }: { entry: SceneEntry; params: SceneParams }
     const onRight =
       typeof params.onRight === 'function' ? (params.onRight as () => void) : undefined;
     return (
-      <ButtonView style={styles.rightButton} onPress={onRight}>
+      <ButtonView style={styles.rightButton} hitSlop={TEXT_BUTTON_SLOP} onPress={onRight}>
         <Text style={[entry.rightButtonTextStyle?.(), params.rightButtonTextStyle as TextStyle]}>
           {params.rightTitle}
         </Text>

@@ -12,6 +12,7 @@ import {
 import { Utils } from '../../core/Utils';
 import { Colors } from '../../theme';
 import { ariaState } from './ariaState';
+import { SlopArea } from './hitSlop';
 import { guardedPress } from './pressGuard';
 
 export interface ButtonViewProps extends Omit<
@@ -61,6 +62,7 @@ function ButtonViewBase({
       hitSlop={hitSlop}
       onPress={handlePress}
     >
+      <SlopArea hitSlop={hitSlop} />
       {children}
     </TouchableOpacity>
   );

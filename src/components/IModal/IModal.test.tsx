@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { IModal } from './IModal';
+import { HIDDEN } from '../../../test/hidden';
 
 function dialog(props: Partial<React.ComponentProps<typeof IModal>> = {}) {
   const onAccept = jest.fn();
@@ -16,7 +17,8 @@ function dialog(props: Partial<React.ComponentProps<typeof IModal>> = {}) {
   return { onAccept, onBackdrop };
 }
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, HIDDEN).props.style);
 const backdropStyle = () => styleOf('modal-backdrop');
 
 describe('IModal', () => {
@@ -40,12 +42,12 @@ describe('IModal', () => {
 
   it('calls the backdrop handler on a tap, unless it is loading', () => {
     const idle = dialog();
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', HIDDEN));
     expect(idle.onBackdrop).toHaveBeenCalledTimes(1);
     screen.unmount();
 
     const busy = dialog({ isLoading: true });
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', HIDDEN));
     expect(busy.onBackdrop).not.toHaveBeenCalled();
     expect(screen.getByTestId('loading-layer').props.pointerEvents).toBe('none');
     fireEvent.press(screen.getByText('Accept'));
@@ -65,6 +67,6 @@ describe('IModal', () => {
         <Text>Shown</Text>
       </IModal>,
     );
-    expect(() => fireEvent.press(screen.getByTestId('modal-backdrop'))).not.toThrow();
+    expect(() => fireEvent.press(screen.getByTestId('modal-backdrop', HIDDEN))).not.toThrow();
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -42,7 +43,8 @@ export function ModalWidget({
       animationType={animationType}
       // Escape in the browser and the platform back do what a tap on the backdrop does.
       onRequestClose={onBackdropPress}
-      aria-label={accessibilityLabel}
+      // The phones have no dialog element to name: their reader starts at the title itself.
+      {...(Platform.OS === 'web' ? { 'aria-label': accessibilityLabel } : {})}
       {...rest}
     >
       {/* A tap target only: never focused, never announced. */}

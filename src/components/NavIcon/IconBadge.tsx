@@ -19,7 +19,12 @@ export function IconBadge({
     <View>
       {MainElement}
       {Hidden ? null : (
-        <View testID="icon-badge" pointerEvents="none" style={[styles.badge, IconBadgeStyle]}>
+        <View
+          testID="icon-badge"
+          pointerEvents="none"
+          aria-hidden
+          style={[styles.badge, IconBadgeStyle]}
+        >
           {BadgeElement}
         </View>
       )}

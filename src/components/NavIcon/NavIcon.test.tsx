@@ -9,6 +9,7 @@ import { UserActions } from '../../state/actions/UserActions';
 import { rootReducer } from '../../state/rootReducer';
 import { Images } from '../../theme';
 import { NavIcon, type NavIconProps } from './NavIcon';
+import { HIDDEN } from '../../../test/hidden';
 
 function drawBell(props: NavIconProps) {
   const store = createStore(rootReducer);
@@ -26,7 +27,7 @@ function drawBell(props: NavIconProps) {
   return { store, view, answer };
 }
 
-const badge = () => screen.queryByTestId('icon-badge');
+const badge = () => screen.queryByTestId('icon-badge', HIDDEN);
 
 describe('NavIcon', () => {
   it('shows the unread count of the latest answer, and no badge for none or 0', () => {
@@ -34,9 +35,12 @@ describe('NavIcon', () => {
     expect(badge()).toBeNull();
     answer(3);
     expect(badge()).not.toBeNull();
-    expect(screen.getByText('3')).toBeTruthy();
+    // The count is read with the bell; the drawn badge is not read again.
+    expect(screen.getByRole('button', { name: 'Notifications, 3 unread' })).toBeTruthy();
+    expect(screen.getByText('3', HIDDEN)).toBeTruthy();
+    expect(screen.queryByText('3')).toBeNull();
     answer(12);
-    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getByText('12', HIDDEN)).toBeTruthy();
     answer(0);
     expect(badge()).toBeNull();
     answer(2);

@@ -5,6 +5,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { Helpers } from '../../core/helpers/Helpers';
 import type { RootState } from '../../state/rootReducer';
 import { TabButtonRight } from '../TabButtonRight';
+import { a11yLabel } from '../../i18n/a11yLabels';
 import { Text } from '../Text';
 import { IconBadge } from './IconBadge';
 import { styles } from './styles';
@@ -30,7 +31,14 @@ export function NavIcon({ iconName, onNotificationPress }: NavIconProps): React.
     () => (
       <View style={styles.frame}>
         <IconBadge
-          MainElement={<TabButtonRight imagesArray={[key ?? '']} actions={[onNotificationPress]} />}
+          MainElement={
+            <TabButtonRight
+              imagesArray={[key ?? '']}
+              actions={[onNotificationPress]}
+              // The count is read with the bell, not as a number of its own after it.
+              values={[unread ? a11yLabel('unread', { n: String(unread) }) : undefined]}
+            />
+          }
           BadgeElement={
             <Text color="white" size={10}>
               {key ? String(unread) : ''}

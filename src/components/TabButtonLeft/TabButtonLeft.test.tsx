@@ -60,8 +60,9 @@ describe('TabButtonLeft', () => {
 
   it.each([
     ['en', 'backArrow', 'Back'],
-    ['ar', 'backRTL', 'Back'],
+    ['ar', 'backRTL', 'رجوع'],
     ['en', 'menu', 'Menu'],
+    ['ar', 'menu', 'القائمة'],
     ['en', 'bellIcon', 'Notifications'],
     ['ar', 'bellIcon', 'الإشعارات'],
   ])('in %s names the %s button %s for a screen reader', (locale, key, label) => {

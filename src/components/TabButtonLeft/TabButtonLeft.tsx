@@ -10,10 +10,13 @@ import {
 } from 'react-native';
 
 import { isRTL } from '../../i18n';
-import { guardedPress } from '../ButtonView';
+import { guardedPress, SlopArea, slopFor } from '../ButtonView';
 import { labelOf } from './labelOf';
 import { pictureOf } from './pictureOf';
 import { styles } from './styles';
+
+// The bar's buttons are drawn 42 by 40.
+const BUTTON_SLOP = slopFor(42, 40);
 
 export interface TabButtonLeftProps {
   /** `Images` keys, one button each, in this order. */
@@ -49,8 +52,10 @@ export function TabButtonLeft({
             accessibilityRole="button"
             accessibilityLabel={text ? undefined : labelOf(key)}
             style={[styles.button, buttonStyles]}
+            hitSlop={BUTTON_SLOP}
             onPress={onPress}
           >
+            <SlopArea hitSlop={BUTTON_SLOP} />
             {picture ? (
               <Image
                 testID={`picture-${key}`}

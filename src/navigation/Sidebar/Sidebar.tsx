@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { ButtonView } from '../../components/ButtonView';
+import { ButtonView, TEXT_BUTTON_SLOP } from '../../components/ButtonView';
 import { Text } from '../../components/Text';
 import { API_LANGUAGE_CHANGE, liveServerURL } from '../../core/ApiEndpoints';
 import { Helpers } from '../../core/helpers/Helpers';
@@ -183,6 +183,7 @@ export function Sidebar(): React.JSX.Element {
           </View>
           <ButtonView
             testID="sidebar-accountSetting"
+            hitSlop={TEXT_BUTTON_SLOP}
             onPress={() =>
               open(isShopOwner ? 'AccountSettingShop' : 'accountSetting', {
                 title: strings('navtitles.accountSetting'),

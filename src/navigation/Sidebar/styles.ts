@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '../../components/ButtonView';
 import { Colors, Fonts, Metrics } from '../../theme';
 
 export const styles = StyleSheet.create({
@@ -13,8 +14,18 @@ export const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   section: { paddingHorizontal: Metrics.nBaseMargin, paddingTop: Metrics.nBaseMargin },
   heading: { color: Colors.text.grayText, marginBottom: Metrics.nSmallMargin },
-  item: { paddingVertical: Metrics.nSmallMargin },
-  row: { paddingHorizontal: Metrics.nBaseMargin, paddingVertical: Metrics.smallMargin },
+  // Rows are at least as high as the smallest touch area.
+  item: {
+    paddingVertical: Metrics.nSmallMargin,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
+  row: {
+    paddingHorizontal: Metrics.nBaseMargin,
+    paddingVertical: Metrics.smallMargin,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   rowText: { fontWeight: 'bold', fontSize: 14 },
   languages: {
     marginHorizontal: Metrics.nBaseMargin,

@@ -13,6 +13,7 @@ import { rootReducer } from '../../state/rootReducer';
 import type { AlertModalState } from '../../state/types';
 import { Images } from '../../theme';
 import { AlertModal } from './AlertModal';
+import { HIDDEN } from '../../../test/hidden';
 
 function drawDialog() {
   const store = createStore(rootReducer);
@@ -51,7 +52,7 @@ describe('AlertModal', () => {
     expect(screen.getByTestId('alert-icon-tile')).toHaveStyle({
       backgroundColor: Helpers.ConfigHelper.getColorConfig().primaryColor,
     });
-    expect(screen.getByTestId('modal-backdrop')).toHaveStyle({
+    expect(screen.getByTestId('modal-backdrop', HIDDEN)).toHaveStyle({
       backgroundColor: '#000000',
       opacity: 0.8,
     });
@@ -143,13 +144,13 @@ describe('AlertModal', () => {
     const { store, open } = drawDialog();
     const onPressBackDrop = jest.fn();
     open({ doShowModal: true, title: 'Tap', acceptButtonText: 'OK', onPressBackDrop });
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', HIDDEN));
     expect(onPressBackDrop).toHaveBeenCalledTimes(1);
     expect(store.getState().alertmodal.doShowModal).toBe(true);
 
     open({ onPressBackDrop: undefined });
     const before = store.getState().alertmodal;
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', HIDDEN));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(store.getState().alertmodal).toBe(before);
     expect(screen.getByText('Tap')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { textsLeftToRight } from '../../../test/layout';
 import { languageInitialize } from '../../i18n';
@@ -39,7 +39,8 @@ describe('CodeInput', () => {
     expect(field().props).toMatchObject({
       keyboardType: 'number-pad',
       textContentType: 'oneTimeCode',
-      autoComplete: 'sms-otp',
+      // Android fills it from the SMS; iOS and the browser know it as a one-time code.
+      autoComplete: Platform.OS === 'android' ? 'sms-otp' : 'one-time-code',
       autoFocus: true,
       maxLength: 5,
     });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Platform, Pressable, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { Helpers } from '../../core/helpers/Helpers';
@@ -10,6 +10,9 @@ import { a11yLabel } from '../../i18n/a11yLabels';
 
 export const CODE_LENGTH = 5;
 const BLINK_MS = 500;
+// Android fills the code from the SMS; iOS and the browser know the field as a one-time code.
+const ONE_TIME_CODE_AUTOCOMPLETE: TextInputProps['autoComplete'] =
+  Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 export interface CodeInputProps {
   /** The code typed so far; the owner keeps it. */
@@ -110,7 +113,7 @@ export class CodeInput extends React.Component<CodeInputProps, CodeInputState> {
           maxLength={CODE_LENGTH}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete={ONE_TIME_CODE_AUTOCOMPLETE}
           autoFocus={this.props.autoFocus}
           autoCorrect={false}
           caretHidden

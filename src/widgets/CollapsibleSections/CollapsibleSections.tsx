@@ -1,7 +1,7 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ButtonView } from '../../components/ButtonView';
+import { ButtonView, MIN_TOUCH_SIZE } from '../../components/ButtonView';
 
 export interface CollapsibleSectionsProps<T> {
   sections: readonly T[];
@@ -42,6 +42,7 @@ export function CollapsibleSections<T>({
             {header === null || header === undefined ? null : (
               <ButtonView
                 onPress={() => toggle(index)}
+                style={styles.header}
                 accessibilityRole="button"
                 accessibilityState={{ expanded: isActive }}
                 testID={`section-header-${index}`}
@@ -56,3 +57,8 @@ export function CollapsibleSections<T>({
     </View>
   );
 }
+
+// A header is at least as high as the smallest touch area; its content stays centred.
+const styles = StyleSheet.create({
+  header: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
+});

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonView, guardedPress } from '../../components/ButtonView';
+import { ButtonView, guardedPress, slopFor } from '../../components/ButtonView';
 import { Text } from '../../components/Text';
 import { AppConstants } from '../../core/AppConstants';
 import { buildSetting } from '../../core/BuildSettings';
@@ -13,6 +13,9 @@ import { CheckedBoxIcon, UncheckedBoxIcon } from '../CheckBoxIcons';
 const disclaimer = (name: string): string => AppConstants.consentDislaimers(name) ?? '';
 
 /** A tick box for each channel a user can agree to be reached by. */
+// The tick boxes are drawn 28 by 28.
+const BOX_SLOP = slopFor(28, 28);
+
 export function ConsentChannels({
   chosen,
   onToggle,
@@ -32,6 +35,7 @@ export function ConsentChannels({
               accessibilityLabel={point}
               accessibilityState={{ checked: ticked }}
               style={styles.box}
+              hitSlop={BOX_SLOP}
               onPress={() => onToggle(type)}
             >
               {ticked ? <CheckedBoxIcon /> : <UncheckedBoxIcon width={20} height={20} />}

@@ -18,6 +18,7 @@ import { ConsentActions, ConsentDetailsActions } from '../../state/actions';
 import { rootReducer } from '../../state/rootReducer';
 import { consentDetailsSaga, consentSaga } from '../../state/sagas/consent';
 import { ConsentModal, type ConsentModalProps } from './ConsentModal';
+import { HIDDEN } from '../../../test/hidden';
 
 jest.mock('../../platform/keyValueStore', () => require('../../../test/fakes/keyValueStore'));
 jest.mock('../../platform/toast', () => require('../../../test/fakes/toast'));
@@ -216,14 +217,14 @@ describe('ConsentModal', () => {
   it('hands backdrop taps and the back button to onPressBackDrop; without it nothing happens', () => {
     const onPressBackDrop = jest.fn();
     const first = drawConsent({ onPressBackDrop });
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', HIDDEN));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onPressBackDrop).toHaveBeenCalledTimes(2);
     first.stop();
     screen.unmount();
 
     const { onClose, stop } = drawConsent();
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', HIDDEN));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).not.toHaveBeenCalled();
     expect(post).not.toHaveBeenCalled();

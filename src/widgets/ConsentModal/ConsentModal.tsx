@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ButtonView, guardedPress } from '../../components/ButtonView';
+import { ButtonView, guardedPress, TEXT_BUTTON_SLOP } from '../../components/ButtonView';
 import { IModal } from '../../components/IModal';
 import { Text } from '../../components/Text';
 import { API_ADD_CONSENT } from '../../core/ApiEndpoints';
@@ -143,7 +143,7 @@ export function ConsentModal({
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.skipStrip}>
-          <ButtonView onPress={() => send(skipBody(signedInUser()))}>
+          <ButtonView hitSlop={TEXT_BUTTON_SLOP} onPress={() => send(skipBody(signedInUser()))}>
             <Text type="AvenirNextMedium" style={styles.skip}>
               {strings('consentForm.skip')}
             </Text>

@@ -3,6 +3,7 @@ import React from 'react';
 import { Modal } from 'react-native';
 
 import { changeCalendar, dateDialog, settleDialog } from '../../../test/datePicker';
+import { HIDDEN } from '../../../test/hidden';
 import { CustomDatePicker, type CustomDatePickerProps } from './CustomDatePicker';
 
 const isAndroid = __EXPECTED_OS__ === 'android';
@@ -105,7 +106,7 @@ describe('CustomDatePicker', () => {
   } else {
     describe('iOS: the inline calendar in a dialog', () => {
       const calendar = () => screen.getByTestId('datepicker-calendar');
-      const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+      const press = (testID: string) => fireEvent.press(screen.getByTestId(testID, HIDDEN));
 
       it('shows the inline calendar on the value, within the bounds', () => {
         const bounds = { minimumDate: new Date(2024, 0, 1), maximumDate: new Date(2024, 11, 31) };

@@ -9,6 +9,7 @@ import { Colors } from '../../theme';
 import { changeCalendar, dateDialog, settleDialog } from '../../../test/datePicker';
 import { CustomDatePicker } from '../CustomDatePicker';
 import { FormField, type FormFieldProps } from './FormField';
+import { HIDDEN } from '../../../test/hidden';
 
 const colours = {
   primaryColor: '#112233',
@@ -268,7 +269,7 @@ describe('FormField date', () => {
       ? [settleDialog]
       : [
           () => fireEvent.press(screen.getByTestId('datepicker-cancel')),
-          () => fireEvent.press(screen.getByTestId('modal-backdrop')),
+          () => fireEvent.press(screen.getByTestId('modal-backdrop', HIDDEN)),
         ];
     for (const backOut of backOuts) {
       tap();

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ButtonView } from '../../components/ButtonView';
+import { ButtonView, VERTICAL_SLOP } from '../../components/ButtonView';
 import { Text } from '../../components/Text';
 import { strings } from '../../i18n';
 import { Colors, Metrics } from '../../theme';
@@ -54,6 +54,7 @@ export class HeaderButton extends React.Component<HeaderButtonProps, State> {
     return (
       <ButtonView
         style={styles.row}
+        hitSlop={VERTICAL_SLOP}
         disabled={!sortable}
         onPress={sortable ? this.press : undefined}
         accessibilityRole="button"

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ButtonView } from '../../components/ButtonView';
+import { ButtonView, VERTICAL_SLOP } from '../../components/ButtonView';
 import { Text } from '../../components/Text';
 import { Helpers } from '../../core/helpers/Helpers';
 import type { RootState } from '../../state/rootReducer';
@@ -48,6 +48,7 @@ export function LangChangeButton({
             // The current language is read as selected, not as a control that is switched off;
             // a press on it does nothing.
             disabled={isDisable}
+            hitSlop={VERTICAL_SLOP}
             accessibilityState={{ selected: current, disabled: isDisable }}
             style={[
               styles.button,

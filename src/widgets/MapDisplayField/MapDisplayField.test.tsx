@@ -180,8 +180,8 @@ describe('MapDisplayField', () => {
     const { onMapLocationChange } = await draw({ locationCoords: JEDDAH, isReadonly: true });
     await mapMovedTo({ ...JEDDAH, latitudeDelta: 0.02, longitudeDelta: 0.04 });
     onMapLocationChange.mockClear();
-    fireEvent.press(screen.getByLabelText('+'));
-    fireEvent.press(screen.getByLabelText('–'));
+    fireEvent.press(screen.getByLabelText('plus'));
+    fireEvent.press(screen.getByLabelText('minus'));
     expect(moves()).toEqual([
       { ...JEDDAH, latitudeDelta: 0.01, longitudeDelta: 0.02 },
       { ...JEDDAH, latitudeDelta: 0.04, longitudeDelta: 0.08 },
@@ -194,12 +194,12 @@ describe('MapDisplayField', () => {
     await draw({ locationCoords: JEDDAH });
     // On the 750-point test window: a span of 4 is level 8, a span of 5 is level 7.
     await mapMovedTo({ ...JEDDAH, latitudeDelta: 4, longitudeDelta: 4 });
-    expect(screen.getByLabelText('–')).toBeEnabled();
+    expect(screen.getByLabelText('minus')).toBeEnabled();
     await mapMovedTo({ ...JEDDAH, latitudeDelta: 5, longitudeDelta: 5 });
-    expect(screen.getByLabelText('–')).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('–'));
+    expect(screen.getByLabelText('minus')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('minus'));
     expect(mapsFake.calls).toEqual([]);
-    fireEvent.press(screen.getByLabelText('+'));
+    fireEvent.press(screen.getByLabelText('plus'));
     expect(moves()).toEqual([{ ...JEDDAH, latitudeDelta: 2.5, longitudeDelta: 2.5 }]);
   });
 
@@ -208,7 +208,7 @@ describe('MapDisplayField', () => {
     await mapMovedTo({ ...JEDDAH, latitudeDelta: 0.02, longitudeDelta: 0.02 });
     view.rerender(<MapDisplayField locationCoords={{ lat: 26.4, long: 50.1 }} />);
     expect(mapsFake.calls).toEqual([]);
-    fireEvent.press(screen.getByLabelText('+'));
+    fireEvent.press(screen.getByLabelText('plus'));
     expect(moves()).toEqual([
       { latitude: 26.4, longitude: 50.1, latitudeDelta: 0.01, longitudeDelta: 0.01 },
     ]);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ButtonView } from '../../components/ButtonView';
+import { ButtonView, VERTICAL_SLOP } from '../../components/ButtonView';
 import { Text } from '../../components/Text';
 import { Helpers } from '../../core/helpers/Helpers';
 import { Colors, Metrics } from '../../theme';
@@ -51,6 +51,7 @@ export function SelectorSilder({ data = [], selectedData = {}, onSelected }: Sel
                 ? { backgroundColor: primaryColor, borderColor: Colors.black }
                 : { backgroundColor: secondaryColor, borderColor: primaryColor },
             ]}
+            hitSlop={VERTICAL_SLOP}
             onPress={() => onSelected?.(choice)}
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}

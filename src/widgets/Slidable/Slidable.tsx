@@ -2,7 +2,7 @@ import React, { memo, useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ButtonView } from '../../components/ButtonView';
+import { ButtonView, TEXT_BUTTON_SLOP } from '../../components/ButtonView';
 import { FastImagePlaceholder2 } from '../../components/FastImagePlaceholder2';
 import { Text } from '../../components/Text';
 import { Helpers } from '../../core/helpers/Helpers';
@@ -159,7 +159,12 @@ function SlidableBase({
     <View>
       <View style={styles.header}>
         <Text type="AvenirNextBold">{title}</Text>
-        <ButtonView testID="view-all" onPress={() => onViewAllPress?.()} accessibilityRole="link">
+        <ButtonView
+          testID="view-all"
+          hitSlop={TEXT_BUTTON_SLOP}
+          onPress={() => onViewAllPress?.()}
+          accessibilityRole="link"
+        >
           <Text color={primaryColor}>{strings('dashboard.viewAll')}</Text>
         </ButtonView>
       </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonView } from '../../components/ButtonView';
+import { ButtonView, VERTICAL_SLOP } from '../../components/ButtonView';
 import { Text } from '../../components/Text';
 import { Helpers } from '../../core/helpers/Helpers';
 import { Utils } from '../../core/Utils';
@@ -90,6 +90,7 @@ export class TabView extends React.Component<TabViewProps, State> {
               <ButtonView
                 key={route.key}
                 style={styles.tab}
+                hitSlop={VERTICAL_SLOP}
                 onPress={() => this.press(index)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}

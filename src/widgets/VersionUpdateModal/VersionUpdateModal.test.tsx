@@ -6,6 +6,7 @@ import { openAddressFake } from '../../../test/fakes/openAddress';
 import { buildSetting } from '../../core/BuildSettings';
 import { strings } from '../../i18n';
 import { VersionUpdateModal } from './VersionUpdateModal';
+import { HIDDEN } from '../../../test/hidden';
 
 jest.mock('../../platform/openAddress', () => require('../../../test/fakes/openAddress'));
 
@@ -31,7 +32,7 @@ describe('VersionUpdateModal', () => {
     const version = onAndroid ? '2.0.0' : '3.1.0';
     expect(screen.getByText(`${strings('appUpdate.newVersionAvail')}: ${version}`)).toBeTruthy();
     expect(screen.getByText(strings('appUpdate.plsUpdate'))).toBeTruthy();
-    expect(screen.getByTestId('modal-backdrop')).toHaveStyle({ opacity: 0.85 });
+    expect(screen.getByTestId('modal-backdrop', HIDDEN)).toHaveStyle({ opacity: 0.85 });
   });
 
   it('shows the text and a colon but no version without settings', () => {
@@ -56,7 +57,7 @@ describe('VersionUpdateModal', () => {
     render(<VersionUpdateModal doShowModal data={SETTINGS} />);
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props.onRequestClose).toEqual(expect.any(Function));
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', HIDDEN));
     fireEvent(modal, 'requestClose');
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
     expect(screen.getByText(strings('appUpdate.updateNow'))).toBeTruthy();

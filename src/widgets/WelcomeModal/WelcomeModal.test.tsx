@@ -6,6 +6,7 @@ import { Modal } from 'react-native';
 import { Helpers } from '../../core/helpers/Helpers';
 import { strings } from '../../i18n';
 import { WelcomeModal, type WelcomeModalProps } from './WelcomeModal';
+import { HIDDEN } from '../../../test/hidden';
 
 const getUserObject = jest.fn();
 beforeEach(() => {
@@ -73,14 +74,14 @@ describe('WelcomeModal', () => {
   it('hands backdrop taps and the back button to onPressBackDrop; without it they do nothing', () => {
     const onPressBackDrop = jest.fn();
     draw({ points: 10, onPressBackDrop });
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', HIDDEN));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onPressBackDrop).toHaveBeenCalledTimes(2);
     screen.unmount();
 
     const onClose = jest.fn();
     draw({ points: 10, onClose });
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', HIDDEN));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText(close)).toBeTruthy();

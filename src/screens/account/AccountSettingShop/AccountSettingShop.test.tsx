@@ -137,9 +137,12 @@ describe('AccountSettingShop', () => {
       payload: {},
     });
     expect(analytics.setCurrentScreen).toHaveBeenCalledWith('AccountSettingShop');
-    for (const value of ['Blue Cafe', 'King Road 1', 'Makkah', 'Omar', 'cafe@shop.sa']) {
+    for (const value of ['Blue Cafe', 'Makkah', 'Omar', 'cafe@shop.sa']) {
       expect(screen.getByDisplayValue(value)).toBeTruthy();
     }
+    // The address is read as one button, its field inside drawn only.
+    expect(screen.getByRole('button', { name: 'Head Office Address, King Road 1' })).toBeTruthy();
+    expect(screen.queryByDisplayValue('King Road 1')).toBeNull();
     expect(screen.getByDisplayValue(PHONE).props.editable).toBe(false);
     expect(screen.getByDisplayValue('1234567890').props.maxLength).toBe(10);
     expect(screen.getByTestId('vatRegistrationDoc-file')).toHaveTextContent('vat.pdf');
@@ -321,7 +324,7 @@ describe('AccountSettingShop', () => {
         0,
       ),
     );
-    expect(screen.getByDisplayValue('Olaya St 5')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Head Office Address, Olaya St 5' })).toBeTruthy();
     expect(screen.getByDisplayValue('Riyadh')).toBeTruthy();
     await save();
     expect(sentBody()).toMatchObject({

@@ -184,7 +184,9 @@ describe('RegisterShop, a new shop', () => {
     expect(dialog()).toEqual(['Incomplete data', 'Please enter shop name']);
 
     await fillNewShop();
-    expect(screen.getByDisplayValue('King Fahd Rd, Riyadh')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Head Office Address, King Fahd Rd, Riyadh' }),
+    ).toBeTruthy();
     expect(screen.getByDisplayValue('Riyadh Province')).toBeTruthy();
     expect(fileLine('shopImage')).toBe('shop.jpg');
     expect(fileLine('commercialRegistrationDoc')).toBe('page.jpg');

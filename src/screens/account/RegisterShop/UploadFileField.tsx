@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { ButtonView } from '../../../components/ButtonView';
+import { ButtonView, TEXT_BUTTON_SLOP, VERTICAL_SLOP } from '../../../components/ButtonView';
 import { Text } from '../../../components/Text';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { strings } from '../../../i18n';
@@ -55,7 +55,7 @@ export function UploadFileField({
           {name ?? strings('addShop.noDocumentSelected')}
         </Text>
         {isUpload ? (
-          <ButtonView onPress={onSample} accessibilityRole="link">
+          <ButtonView onPress={onSample} accessibilityRole="link" hitSlop={TEXT_BUTTON_SLOP}>
             <Text style={[styles.sampleLink, { color: primaryColor }]}>
               {strings('addShop.viewSampleImage')}
             </Text>
@@ -64,6 +64,7 @@ export function UploadFileField({
       </View>
       <ButtonView
         style={styles.rowButton}
+        hitSlop={VERTICAL_SLOP}
         onPress={onCamera}
         accessibilityRole="button"
         accessibilityLabel={`${title} ${a11yLabel('camera')}`}
@@ -74,6 +75,7 @@ export function UploadFileField({
       {isUpload ? (
         <ButtonView
           style={styles.rowButton}
+          hitSlop={VERTICAL_SLOP}
           onPress={onUpload}
           accessibilityRole="button"
           accessibilityLabel={`${title} ${a11yLabel('upload')}`}
@@ -85,6 +87,7 @@ export function UploadFileField({
       {name !== undefined ? (
         <ButtonView
           style={styles.rowButton}
+          hitSlop={VERTICAL_SLOP}
           onPress={onRemove}
           accessibilityRole="button"
           accessibilityLabel={`${title} ${a11yLabel('delete')}`}

@@ -122,7 +122,7 @@ describe('Tour', () => {
     show('ar');
     const restarts = require('../../../../test/fakes/appRestart').appRestart;
     const before = restarts.count;
-    expect(screen.getByTestId('lang-ar')).toBeDisabled();
+    expect(screen.getByTestId('lang-ar')).toBeSelected();
 
     fireEvent.press(screen.getByText('English'));
     expect(analytics.logEvent).toHaveBeenCalledWith('languageChange', {

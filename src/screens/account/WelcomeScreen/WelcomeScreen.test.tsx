@@ -24,6 +24,7 @@ import { CHANGE_LOCALE, CHANGE_SERVER, USER } from '../../../state/ActionTypes';
 import { LocaleActions } from '../../../state/actions';
 import { userSaga } from '../../../state/sagas/userSaga';
 import { WelcomeScreen } from './WelcomeScreen';
+import { HIDDEN } from '../../../../test/hidden';
 
 jest.mock('../../../platform/toast', () => require('../../../../test/fakes/toast'));
 jest.mock('../../../platform/appRestart', () => require('../../../../test/fakes/appRestart'));
@@ -82,7 +83,7 @@ const label = (text: string) => (__EXPECTED_OS__ === 'android' ? text.toUpperCas
 const submitPrompt = () => fireEvent.press(screen.getByText(label('Submit')));
 
 function openAccessPrompt() {
-  fireEvent(screen.getByTestId('server-switch'), 'longPress');
+  fireEvent(screen.getByTestId('server-switch', HIDDEN), 'longPress');
   expect(screen.getByText('Enter Password')).toBeTruthy();
 }
 
@@ -116,7 +117,7 @@ describe('WelcomeScreen', () => {
 
   it('a short tap on the corner does nothing; a long press asks for the access code', () => {
     show();
-    fireEvent.press(screen.getByTestId('server-switch'));
+    fireEvent.press(screen.getByTestId('server-switch', HIDDEN));
     expect(screen.queryByText('Enter Password')).toBeNull();
     openAccessPrompt();
     expect(screen.getByText(label('Cancel'))).toBeTruthy();
@@ -132,7 +133,7 @@ describe('WelcomeScreen', () => {
   ])('with a mirrored layout %p the corner is placed by %p', (mirrored, edge) => {
     setLayoutRTL(mirrored);
     show(mirrored ? 'ar' : 'en');
-    const style = StyleSheet.flatten(screen.getByTestId('server-switch').props.style);
+    const style = StyleSheet.flatten(screen.getByTestId('server-switch', HIDDEN).props.style);
     expect(style).toMatchObject({ position: 'absolute', bottom: 0, ...edge });
     expect(style).not.toHaveProperty(mirrored ? 'left' : 'right');
   });
@@ -140,14 +141,14 @@ describe('WelcomeScreen', () => {
   it('a tap beside the prompt or the back button closes it; a tap beside the sheet dismisses it', async () => {
     show();
     openAccessPrompt();
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', HIDDEN));
     expect(screen.queryByText('Enter Password')).toBeNull();
     openAccessPrompt();
     const prompt = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
     act(() => prompt?.props.onRequestClose());
     expect(screen.queryByText('Enter Password')).toBeNull();
     await openServerSheet();
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', HIDDEN));
     expect(screen.queryByText('Select server for testing')).toBeNull();
     expect(s.types()).not.toContain(CHANGE_SERVER);
   });
@@ -283,7 +284,7 @@ describe('WelcomeScreen', () => {
   it('in Arabic, "English" logs the change, stores it and restarts the app in English', async () => {
     show('ar');
     const restarts = appRestart.count;
-    expect(screen.getByTestId('lang-ar')).toBeDisabled();
+    expect(screen.getByTestId('lang-ar')).toBeSelected();
     fireEvent.press(screen.getByText('English'));
     expect(analytics.logEvent).toHaveBeenCalledWith('languageChange', {
       event: 'language_change',

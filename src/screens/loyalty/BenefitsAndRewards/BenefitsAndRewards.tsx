@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { ButtonView } from '../../../components/ButtonView';
+import { ButtonView, TEXT_BUTTON_SLOP } from '../../../components/ButtonView';
 import { FlatListWebServices } from '../../../components/FlatListWebServices';
 import { API_GET_BENEFITS_REWARDS } from '../../../core/ApiEndpoints';
 import { AppConstants } from '../../../core/AppConstants';
@@ -52,6 +52,7 @@ function RefreshButton({ onPress }: { onPress: () => void }): React.JSX.Element 
   return (
     <ButtonView
       style={styles.refresh}
+      hitSlop={TEXT_BUTTON_SLOP}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={a11yLabel('refresh')}
