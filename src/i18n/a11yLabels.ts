@@ -1,6 +1,6 @@
 // What a screen reader says for controls that show no text of their own (pictures, symbols,
-// backdrops), in the language in force. They live apart from the string tables, which hold
-// only the texts that the screens show.
+// counts), and for a field whose text a language's table lacks, in the language in force. They
+// live apart from the string tables, which hold only the texts that the screens show.
 import { currentLang } from './index';
 import type { LanguageCode } from './types';
 
@@ -26,6 +26,7 @@ const EN = {
   pause: 'pause',
   fullScreen: 'full screen',
   unread: '%{n} unread',
+  region: 'Region',
 } as const;
 
 export type A11yLabelKey = keyof typeof EN;
@@ -54,6 +55,7 @@ const TABLES: Record<LanguageCode, Record<A11yLabelKey, string>> = {
     pause: 'إيقاف مؤقت',
     fullScreen: 'ملء الشاشة',
     unread: '%{n} غير مقروءة',
+    region: 'المنطقة',
   },
   ur: {
     back: 'واپس',
@@ -77,6 +79,7 @@ const TABLES: Record<LanguageCode, Record<A11yLabelKey, string>> = {
     pause: 'روکیں',
     fullScreen: 'پوری اسکرین',
     unread: '%{n} غیر پڑھے',
+    region: 'علاقہ',
   },
 };
 

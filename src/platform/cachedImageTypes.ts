@@ -19,7 +19,10 @@ export interface CachedImageProps {
 
 /** A labelled picture for a screen reader, or one that assistive technology skips. */
 export function imageAccessibility(alt: string | undefined) {
-  return alt ? { alt, accessible: true } : { alt: '', accessible: false };
+  // The browser's picture reads its label, the phones' one its alt.
+  return alt
+    ? { alt, accessibilityLabel: alt, accessible: true }
+    : { alt: '', accessibilityLabel: '', accessible: false };
 }
 
 // The platform's own fit names; "center" keeps the picture's size unless it does not fit.

@@ -47,6 +47,14 @@ const text = Object.freeze({
   grayText: '#797b7e',
 });
 
+// Greys that the app picks itself for texts, dark enough to read at 4.5:1: hints, placeholders,
+// secondary and disabled texts on white, and values of fields that cannot be edited on the grey
+// field background (#cfd0d2). The palette's lighter greys stay as they are for other uses.
+const readable = Object.freeze({
+  hint: '#6f6f6f',
+  readOnly: '#555555',
+});
+
 export const Colors = Object.freeze({
   grayTransparent: 'rgba(85, 86, 87, 0.5)',
   windowTint: 'rgba(0, 0, 0, 0.4)',
@@ -89,6 +97,7 @@ export const Colors = Object.freeze({
   listTextColor: '#b7b7b7',
   themeColors,
   background,
+  readable,
   navbar: Object.freeze({ background: background.primary, text: text.secondary }),
   text,
 });

@@ -37,7 +37,7 @@ function ButtonViewBase({
   ...rest
 }: ButtonViewProps): React.JSX.Element {
   const handlePress = (): void => guardedPress(onPress);
-  const state = { accessibilityState, ...ariaState(accessibilityState) };
+  const state = { accessibilityState, ...ariaState(accessibilityState, accessibilityRole) };
   if (Utils.isPlatformAndroid()) {
     return (
       <TouchableNativeFeedback

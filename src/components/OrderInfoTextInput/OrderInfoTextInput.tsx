@@ -66,7 +66,7 @@ export class OrderInfoTextInput extends React.Component<OrderInfoTextInputProps>
               accessibilityLabel={label || placeholder}
               style={[styles.field, Utils.textInputRtlStyling()]}
               selectionColor="#e89225"
-              placeholderTextColor={Colors.text.sec}
+              placeholderTextColor={Colors.readable.hint}
               underlineColorAndroid="transparent"
               value={value}
               placeholder={placeholder}

@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
     marginStart: ratio(25),
   },
   label: {
-    color: Colors.text.sec,
+    color: Colors.readable.hint,
     fontFamily: Fonts.type.AvenirNextRegular,
     fontSize: ratio(12),
     marginTop: -ratio(10),

@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
   headerLine: { color: Colors.white, textAlign: 'left', marginTop: Metrics.nSmallMargin },
   bold: { fontWeight: 'bold' },
   section: { paddingHorizontal: Metrics.nBaseMargin, paddingTop: Metrics.nBaseMargin },
-  heading: { color: Colors.text.grayText, marginBottom: Metrics.nSmallMargin },
+  heading: { color: Colors.readable.hint, marginBottom: Metrics.nSmallMargin },
   // Rows are at least as high as the smallest touch area.
   item: {
     paddingVertical: Metrics.nSmallMargin,

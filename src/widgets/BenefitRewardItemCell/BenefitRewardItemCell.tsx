@@ -38,7 +38,7 @@ function BenefitRewardItemCellBase({ item }: BenefitRewardItemCellProps) {
       <Text size="xxSmall" color={Colors.black}>
         {localized(item.arabicDescription, item.englishDescription)}
       </Text>
-      <Text size="xxSmall" color="dis">
+      <Text size="xxSmall" color={Colors.readable.hint}>
         {cellText(item.createdAt) && DateTimeUtils.formatDate(item.createdAt, 'DD-MM-YYYY')}
       </Text>
     </ItemCard>

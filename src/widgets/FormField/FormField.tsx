@@ -46,6 +46,8 @@ export interface FormFieldProps {
   placeholder?: string;
   maxLength?: number;
   editable?: boolean;
+  /** The name a screen reader gives the input, when the title and placeholder have no text. */
+  accessibilityLabel?: string;
   /** False keeps the input out of the focus order (a field drawn inside a button). */
   focusable?: boolean;
   setRef?: (input: TextInput | null) => void;
@@ -134,7 +136,7 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
     return {
       ref: this.props.setRef,
       // The label drawn above the field is a text of its own; a screen reader needs it here.
-      accessibilityLabel: title || placeholder || undefined,
+      accessibilityLabel: title || placeholder || this.props.accessibilityLabel || undefined,
       value: this.text(),
       autoCorrect: false,
       editable: this.props.editable ?? true,
@@ -148,7 +150,7 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
   }
 
   private editableColor(): TextStyle {
-    return { color: (this.props.editable ?? true) ? Colors.primary : Colors.grayTransparent };
+    return { color: (this.props.editable ?? true) ? Colors.primary : Colors.readable.readOnly };
   }
 
   private renderText(): React.JSX.Element {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonView } from '../../components/ButtonView';
 import { FormField } from './FormField';
@@ -13,8 +13,9 @@ export interface PressableFieldProps {
 }
 
 /**
- * A read-only field that opens a picker on a tap. The button is the one control a screen reader
- * meets, named by the field's title and value; the field inside is drawn only.
+ * A read-only field that opens a picker on a tap. The field is drawn only; the button laid over
+ * it (beside it, not around it, so that no control holds another) is the one a screen reader
+ * meets, named by the field's title and value.
  */
 export function PressableField({
   testID,
@@ -24,11 +25,7 @@ export function PressableField({
   containerStyle,
 }: PressableFieldProps): React.JSX.Element {
   return (
-    <ButtonView
-      testID={testID}
-      accessibilityLabel={value ? `${title}, ${value}` : title}
-      onPress={onPress}
-    >
+    <View>
       <View pointerEvents="none" aria-hidden>
         <FormField
           type="textView"
@@ -40,6 +37,14 @@ export function PressableField({
           containerStyle={containerStyle}
         />
       </View>
-    </ButtonView>
+      <ButtonView
+        testID={testID}
+        accessibilityLabel={value ? `${title}, ${value}` : title}
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+      >
+        <View />
+      </ButtonView>
+    </View>
   );
 }

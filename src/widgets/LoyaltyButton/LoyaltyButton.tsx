@@ -39,7 +39,7 @@ export function LoyaltyButton({
     containerStyle,
   ];
   let labelColor = bordered ? primaryColor : Colors.white;
-  if (isDisable) labelColor = Colors.text.dis;
+  if (isDisable) labelColor = Colors.readable.hint;
   const side = (render?: () => React.ReactNode): React.ReactNode =>
     render ? <View style={isDisable ? styles.disabledSide : undefined}>{render()}</View> : null;
   return (

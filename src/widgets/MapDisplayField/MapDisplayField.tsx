@@ -246,7 +246,7 @@ export class MapDisplayField extends React.Component<MapDisplayFieldProps, State
       <View style={[styles.container, containerStyle]}>
         {!isReadonly && (
           <View style={styles.titleRow}>
-            <Text type="AvenirNextMedium" size="fourteen" color="dis">
+            <Text type="AvenirNextMedium" size="fourteen" color={Colors.readable.hint}>
               Select Location
             </Text>
           </View>

@@ -47,7 +47,7 @@ function MyVoucherItemCellBase({ item }: MyVoucherItemCellProps) {
   );
   return (
     <ItemCard picture={cellText(brand.logo)} onPress={open} status={status}>
-      <Text type="AvenirNextBold" color="dis" numberOfLines={2}>
+      <Text type="AvenirNextBold" color={Colors.readable.hint} numberOfLines={2}>
         {cellText(brand.name)}
       </Text>
       <Text color={Colors.black} size="small">

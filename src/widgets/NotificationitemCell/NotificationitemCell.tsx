@@ -80,7 +80,7 @@ function NotificationitemCellBase({
           <Text size="small" numberOfLines={2} ellipsizeMode="tail">
             {cellText(arabic ? message.notification_ar : message.notification_en)}
           </Text>
-          <Text size="xxSmall" color="dis" numberOfLines={1} style={styles.time}>
+          <Text size="xxSmall" color={Colors.readable.hint} numberOfLines={1} style={styles.time}>
             {cellText(item.createdTime) && Utils.getNotificationTimestamp(item.createdTime)}
           </Text>
         </View>

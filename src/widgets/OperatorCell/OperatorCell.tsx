@@ -35,13 +35,13 @@ function OperatorCellBase({ item }: OperatorCellProps) {
   return (
     <ButtonView style={styles.cell} accessibilityRole="button">
       <View style={styles.block}>
-        <Text size="small" color="dis">
+        <Text size="small" color={Colors.readable.hint}>
           {strings('myOperators.mobilePhone')}
         </Text>
         <Text color={Colors.black}>{isolate(item?.username ?? '')}</Text>
       </View>
       <View style={styles.block}>
-        <Text size="small" color="dis">
+        <Text size="small" color={Colors.readable.hint}>
           {strings('myOperators.fullName')}
         </Text>
         <Text color={Colors.black} numberOfLines={1}>

@@ -139,6 +139,8 @@ export function PointsTable({
             initialNumToRender={ROWS_IN_VIEW}
             maxToRenderPerBatch={ROWS_IN_VIEW}
             windowSize={WINDOW_SIZE}
+            // A keyboard reaches the rows that only a scroll shows.
+            focusable
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pulled} />}
           />
         </View>

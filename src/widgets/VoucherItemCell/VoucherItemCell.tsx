@@ -41,7 +41,7 @@ function VoucherItemCellBase({ item }: VoucherItemCellProps) {
   );
   return (
     <ItemCard picture={cellText(item.logo)} onPress={open} status={status}>
-      <Text type="AvenirNextBold" color="dis" numberOfLines={2}>
+      <Text type="AvenirNextBold" color={Colors.readable.hint} numberOfLines={2}>
         {cellText(item.name)}
       </Text>
       <Text color={Colors.black} size="small" numberOfLines={2}>

@@ -117,7 +117,7 @@ export class CreateAddress extends React.Component<CreateAddressProps, CreateAdd
           onMapLocationChange={this.onMapLocationChange}
         />
         <View style={[styles.box, { backgroundColor: secondaryColor }]}>
-          <Text type="AvenirNextMedium" size="fourteen" color="dis">
+          <Text type="AvenirNextMedium" size="fourteen" color={Colors.readable.hint}>
             {strings('createAddress.edit')}
           </Text>
           <TextInput
@@ -128,7 +128,7 @@ export class CreateAddress extends React.Component<CreateAddressProps, CreateAdd
             multiline
             maxLength={ADDRESS_MAX_LENGTH}
             placeholder={strings('createAddress.edit')}
-            placeholderTextColor={Colors.text.dis}
+            placeholderTextColor={Colors.readable.hint}
             autoCapitalize="words"
             autoCorrect={false}
             selectionColor={Colors.darkStaleBlue}

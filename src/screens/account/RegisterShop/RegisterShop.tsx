@@ -27,6 +27,7 @@ import { storedFileKey } from '../../../state/sagas/uploads';
 import { Fonts, Images, Metrics } from '../../../theme';
 import { AppComponents } from '../../../widgets';
 import { PressableField } from '../../../widgets/FormField';
+import { a11yLabel } from '../../../i18n/a11yLabels';
 import type { ShopPictureResult } from '../CaptureShopPicture';
 import { showCameraPermissionDialog } from '../CaptureShopPicture/shopFiles';
 import type { ShopAddress } from '../CreateAddress';
@@ -396,6 +397,8 @@ export class RegisterShopView extends React.Component<RegisterShopProps, Registe
             type="text"
             title={strings('addShop.region')}
             placeholder={strings('addShop.region')}
+            // The Arabic table has no text for this field: a screen reader still names it.
+            accessibilityLabel={a11yLabel('region')}
             fieldValue={state.region}
             editable={false}
             containerStyle={styles.field}

@@ -39,6 +39,6 @@ export const VoucherDetailsStyles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: Metrics.smallMargin,
   },
-  redeemLabel: { color: Colors.text.sec },
+  redeemLabel: { color: Colors.readable.hint },
   redeemButton: { minWidth: Metrics.ratio(140) },
 });
