@@ -1,5 +1,6 @@
 import {
   JOINING_CODE,
+  menuButton,
   openFromMenu,
   openWelcomeInEnglish,
   OPERATOR_PHONE,
@@ -61,7 +62,7 @@ test('the shop owner: account settings, invitation code, operators, Arabic and b
 
   // Arabic: the app restarts (the page loads again) right to left, still signed in.
   await switchToArabic(page);
-  await press(page.getByRole('button', { name: 'Menu', exact: true }));
+  await press(menuButton(page, 'ar'));
   const sidebar = page.getByTestId('sidebar');
   await expect(sidebar.getByText('تسجيل الخروج', { exact: true })).toBeVisible();
   await expect(sidebar.getByText('Logout', { exact: true })).toHaveCount(0);

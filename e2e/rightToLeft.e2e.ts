@@ -3,10 +3,12 @@ import type { Locator, Page } from '@playwright/test';
 import { appWide as arabicTexts } from '../src/i18n/tables/ar/appWide';
 import {
   JOINING_CODE,
+  menuButton,
   openFromMenu,
   OWNER_PHONE,
   press,
   signInAsOperator,
+  spokenLabel,
   switchToArabic,
 } from './support/accountFlow';
 import { expect, test } from './support/test';
@@ -38,19 +40,25 @@ async function boxOf(locator: Locator): Promise<Box> {
 }
 
 /** The horizontal place of the bell's badge and of a video card's full-screen button. */
-async function placements(page: Page, viewAll: string): Promise<{ badge: Box; fullScreen: Box }> {
+async function placements(
+  page: Page,
+  viewAll: string,
+  lang: 'en' | 'ar',
+): Promise<{ badge: Box; fullScreen: Box }> {
   const badge = await boxOf(page.getByTestId('scene-landingPage2').getByTestId('icon-badge'));
   await press(page.getByText(viewAll, { exact: true }).first());
   const partners = page.getByTestId('scene-partners');
-  const fullScreen = partners.getByRole('button', { name: 'full screen', exact: true }).first();
+  const fullScreen = partners
+    .getByRole('button', { name: spokenLabel('fullScreen', lang), exact: true })
+    .first();
   await fullScreen.scrollIntoViewIfNeeded();
   const placed = { badge, fullScreen: await boxOf(fullScreen) };
-  await press(partners.getByLabel('Back', { exact: true }).first());
+  await press(partners.getByLabel(spokenLabel('back', lang), { exact: true }).first());
   return placed;
 }
 
-async function openAccountSummary(page: Page, entry: string): Promise<Locator> {
-  await openFromMenu(page, entry);
+async function openAccountSummary(page: Page, entry: string, lang: 'en' | 'ar') {
+  await openFromMenu(page, entry, lang);
   const scene = page.getByTestId('scene-accountSummary');
   await expect(scene).toBeVisible();
   return scene;
@@ -62,13 +70,13 @@ test('right to left: the statement download link changes sides with the layout, 
   pageErrors,
 }) => {
   await signInAsOperator(page, backend);
-  const english = await openAccountSummary(page, 'Account Summary');
+  const english = await openAccountSummary(page, 'Account Summary', 'en');
   expect(await sideOf(english.getByText('Download', { exact: true }).first())).toBe('right');
 
   // Arabic: the app restarts right to left.
   await switchToArabic(page);
 
-  const arabic = await openAccountSummary(page, ARABIC_SUMMARY);
+  const arabic = await openAccountSummary(page, ARABIC_SUMMARY, 'ar');
   expect(await sideOf(arabic.getByText(ARABIC_DOWNLOAD, { exact: true }).first())).toBe('left');
   expect(pageErrors).toEqual([]);
 });
@@ -80,16 +88,16 @@ test('right to left: the bell badge, the video full-screen button and the menu t
 }) => {
   await signInAsOperator(page, backend);
   const width = page.viewportSize()!.width;
-  const english = await placements(page, 'View All');
+  const english = await placements(page, 'View All', 'en');
   await switchToArabic(page);
-  const arabic = await placements(page, ARABIC_VIEW_ALL);
+  const arabic = await placements(page, ARABIC_VIEW_ALL, 'ar');
 
   // Each sits as far from the right edge in Arabic as from the left edge in English.
   for (const key of ['badge', 'fullScreen'] as const) {
     const fromRight = width - (arabic[key].x + arabic[key].width);
     expect(Math.abs(fromRight - english[key].x), key).toBeLessThanOrEqual(1);
   }
-  await press(page.getByRole('button', { name: 'Menu', exact: true }));
+  await press(menuButton(page, 'ar'));
   const entry = page.getByTestId('sidebar').getByText(ARABIC_HOME, { exact: true });
   await expect(entry).toHaveCSS('text-align', 'right');
   expect(pageErrors).toEqual([]);

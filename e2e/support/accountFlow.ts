@@ -2,6 +2,7 @@
 // sign-in, the one-time codes that the demo back end prints to its log, the side menu.
 import type { Locator, Page } from '@playwright/test';
 
+import { A11Y_LABELS } from '../../src/i18n/a11yLabelTables';
 import type { Backend } from './backend';
 import { expect } from './test';
 
@@ -98,9 +99,19 @@ export async function signInAsOperator(
   await signInFromWelcome(page, backend, phone);
 }
 
+/** What a screen reader calls a control that shows no text, in the app's language. */
+export function spokenLabel(key: keyof typeof A11Y_LABELS.en, lang: 'en' | 'ar' = 'en'): string {
+  return A11Y_LABELS[lang][key];
+}
+
+/** The bar's menu button, by its name in the app's language. */
+export function menuButton(page: Page, lang: 'en' | 'ar' = 'en'): Locator {
+  return page.getByRole('button', { name: spokenLabel('menu', lang), exact: true });
+}
+
 /** An entry of the side menu, opened from the menu button. */
-export async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await press(page.getByRole('button', { name: 'Menu', exact: true }));
+export async function openFromMenu(page: Page, entry: string, lang: 'en' | 'ar' = 'en') {
+  await press(menuButton(page, lang));
   await press(page.getByTestId('sidebar').getByText(entry, { exact: true }));
 }
 

@@ -84,7 +84,7 @@ describe('FormField input kinds', () => {
     (type) => {
       draw({ type, fieldValue: 'abc', editable: false });
       expect(input().props.editable).toBe(false);
-      expect(inputStyle().color).toBe(Colors.grayTransparent);
+      expect(inputStyle().color).toBe(Colors.readable.readOnly);
       screen.unmount();
       draw({ type, fieldValue: 'abc' });
       expect(inputStyle().color).toBe(Colors.primary);

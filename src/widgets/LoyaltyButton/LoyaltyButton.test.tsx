@@ -58,7 +58,7 @@ describe('LoyaltyButton', () => {
       fireEvent.press(screen.getByText('Go'));
       expect(onPress).not.toHaveBeenCalled();
       expect(buttonStyle().opacity).toBe(0.5);
-      expect(labelStyle().color).toBe(Colors.text.dis);
+      expect(labelStyle().color).toBe(Colors.readable.hint);
       expect(StyleSheet.flatten(screen.getByText('left').parent?.parent?.props.style)).toEqual({
         opacity: 0.5,
       });
