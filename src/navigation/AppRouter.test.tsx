@@ -7,6 +7,8 @@ import { legacy_createStore as createStore, type Store } from 'redux';
 import { backButtonFake, escapeKeyFake } from '../../test/fakes/backButton';
 import { crashReportsFake } from '../../test/fakes/crashReports';
 import { guardDelay } from '../components/ButtonView/pressGuard';
+import { screenReaderFake } from '../../test/fakes/screenReader';
+import { HIDDEN } from '../../test/hidden';
 import { DataHelper, type DataHelperStore } from '../core/helpers/DataHelper';
 import { Helpers } from '../core/helpers/Helpers';
 import { Utils } from '../core/Utils';
@@ -23,6 +25,7 @@ import type { SceneScreenProps } from './sceneTypes';
 
 jest.mock('../platform/backButton', () => require('../../test/fakes/backButton'));
 jest.mock('../platform/crashReports', () => require('../../test/fakes/crashReports'));
+jest.mock('../platform/screenReader', () => require('../../test/fakes/screenReader'));
 // The router is tested with stand-ins only: every screen but Blank draws its own name.
 jest.mock('./Screens', () => {
   const { pendingScreen } = jest.requireActual('./PendingScreen');
@@ -58,6 +61,7 @@ const top = () => screen.getByTestId(`scene-${SceneActions.currentScene}`);
 
 beforeEach(() => {
   backButtonFake.reset();
+  screenReaderFake.reset();
   languageInitialize('en');
   onStateChange = jest.fn();
   const real = Helpers.RedirectionHelper;
@@ -161,6 +165,40 @@ describe('AppRouter', () => {
     expect(taken).toBe(true);
     expect(SceneActions.isDrawerOpen).toBe(false);
     expect(escapeKeyFake.press()).toBe(false);
+  });
+
+  it('announces each scene that comes on top: its title as page title, focus on its heading', () => {
+    drawRouter();
+    go(() => SceneActions.reset('welcome'));
+    // Welcome has no bar: nothing in it takes the focus.
+    expect(screenReaderFake.focused.pop()).toBeNull();
+    screenReaderFake.reset();
+    go(() => SceneActions.push('login'));
+    go(() => SceneActions.push('selectCountryCode', { title: 'Select Country Code' }));
+    const heading = within(top()).getByRole('heading');
+    expect(heading).toHaveTextContent('Select Country Code');
+    go(() => SceneActions.pop());
+    expect(screenReaderFake.titles).toEqual(['Login', 'Select Country Code', 'Login']);
+    expect(screenReaderFake.focused.map((node) => node !== null)).toEqual([true, true, true]);
+  });
+
+  it('names the logo of a menu bar as the scene heading', () => {
+    drawRouter();
+    go(() => SceneActions.push('dashboard'));
+    expect(within(top()).getByRole('heading', { name: 'Dashboard' })).toBeTruthy();
+    expect(screenReaderFake.titles.pop()).toBe('Dashboard');
+  });
+
+  it('keeps the scene behind the open drawer out of reach of a screen reader', () => {
+    drawRouter();
+    go(() => SceneActions.push('dashboard'));
+    expect(screen.getByLabelText('Menu')).toBeTruthy();
+    go(() => SceneActions.drawerOpen());
+    expect(screen.queryByLabelText('Menu')).toBeNull();
+    expect(screen.getByLabelText('Menu', HIDDEN)).toBeTruthy();
+    expect(screen.getByLabelText('close menu')).toBeTruthy();
+    go(() => SceneActions.drawerClose());
+    expect(screen.getByLabelText('Menu')).toBeTruthy();
   });
 
   it('opens notifications from the bell on the home bar', () => {

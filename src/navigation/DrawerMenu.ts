@@ -21,11 +21,18 @@ export interface DrawerGroup {
   readonly scenes: readonly SceneEntry[];
 }
 
-const menu = (key: string, screen: ScreenName, right?: 'bell' | 'empty'): SceneEntry => ({
+// The logo bar draws no title; a title key names the scene to a screen reader all the same.
+const menu = (
+  key: string,
+  screen: ScreenName,
+  right?: 'bell' | 'empty',
+  titleKey?: string,
+): SceneEntry => ({
   key,
   screen,
   bar: 'menuLogo',
   right,
+  ...(titleKey === undefined ? {} : { titleKey }),
 });
 
 const group: DrawerGroup = Object.freeze({
@@ -39,7 +46,7 @@ const group: DrawerGroup = Object.freeze({
   panNegotiation: true,
   overlayOpacity: (ratioOpen: number) => (ratioOpen > 0 ? 0.3 : 0),
   scenes: Object.freeze([
-    menu('landingPage2', 'Dashboard', 'bell'),
+    menu('landingPage2', 'Dashboard', 'bell', 'navtitles.dashboard'),
     menu('accountSetting', 'AccountSetting', 'empty'),
     menu('AccountSettingShop', 'AccountSettingShop', 'empty'),
     // The terms viewer puts its own download button there.
@@ -50,7 +57,7 @@ const group: DrawerGroup = Object.freeze({
     menu('faqs', 'Faqs', 'empty'),
     menu('contactUs', 'ContactUs', 'empty'),
     menu('accountSummary', 'AccountSummary', 'empty'),
-    menu('shopOneTimeCode', 'ShopOneTimeCode', 'empty'),
+    menu('shopOneTimeCode', 'ShopOneTimeCode', 'empty', 'navtitles.generateCode'),
   ]),
 });
 

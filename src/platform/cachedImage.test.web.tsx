@@ -39,6 +39,19 @@ it('hands a picture without headers to the browser as it is', async () => {
   expect(document.body.innerHTML).toContain('https://cdn/b.png');
 });
 
+it.each([
+  ['Najd Coffee Roasters', 'Najd Coffee Roasters'],
+  // Decorative: read as nothing rather than by its address.
+  [undefined, ''],
+])('a picture labelled %j carries alt %j', async (alt, shown) => {
+  const { container } = render(
+    <CachedImage uri="https://cdn/d.png" resizeMode="cover" loadingView={loading} alt={alt} />,
+  );
+  await act(async () => {});
+  const picture = container.querySelector('img[src="https://cdn/d.png"]');
+  expect(picture!.getAttribute('alt')).toBe(shown);
+});
+
 describe('with the cache set up at start', () => {
   beforeEach(() => {
     jest.useFakeTimers();

@@ -55,3 +55,27 @@ describe('Colors', () => {
     });
   });
 });
+
+// WCAG relative luminance and contrast ratio of two "#rrggbb" colours.
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+describe('readable greys', () => {
+  it.each([
+    ['hint on white', Colors.readable.hint, Colors.white],
+    ['hint on the page grey', Colors.readable.hint, Colors.themeColors.themeGrey2],
+    ['read-only value on the field grey', Colors.readable.readOnly, Colors.themeColors.themeGrey],
+    ['read-only value on white', Colors.readable.readOnly, Colors.white],
+  ])('%s reads at 4.5:1 or more', (_case, text, background) => {
+    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+});

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { IModal } from './IModal';
 import { HIDDEN } from '../../../test/hidden';
@@ -52,6 +52,34 @@ describe('IModal', () => {
     expect(screen.getByTestId('loading-layer').props.pointerEvents).toBe('none');
     fireEvent.press(screen.getByText('Accept'));
     expect(busy.onAccept).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the backdrop out of reach of a screen reader: never focused, never announced', () => {
+    dialog();
+    expect(screen.queryByTestId('modal-backdrop')).toBeNull();
+    expect(screen.getByTestId('modal-backdrop', HIDDEN).props.accessible).toBe(false);
+    expect(screen.queryByRole('button', { name: 'backdrop' })).toBeNull();
+    expect(screen.getByText('Accept')).toBeTruthy();
+  });
+
+  it('closes on Escape or the platform back as on a backdrop tap, unless it is loading', () => {
+    const requestClose = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose?.());
+    const idle = dialog();
+    requestClose();
+    expect(idle.onBackdrop).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    const busy = dialog({ isLoading: true });
+    requestClose();
+    expect(busy.onBackdrop).not.toHaveBeenCalled();
+    screen.unmount();
+
+    // A dialog that states its own back behaviour keeps it.
+    const onRequestClose = jest.fn();
+    const own = dialog({ onRequestClose });
+    requestClose();
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(own.onBackdrop).not.toHaveBeenCalled();
   });
 
   it('shows nothing while hidden, and a backdrop tap without handler does nothing', () => {

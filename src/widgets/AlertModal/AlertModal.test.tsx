@@ -140,12 +140,13 @@ describe('AlertModal', () => {
     expect(screen.getByText(NO)).toBeTruthy();
   });
 
-  it('hands a backdrop tap to onPressBackDrop without closing; without one, and on back, nothing', () => {
+  it('hands a backdrop tap, Escape and back to onPressBackDrop without closing; without one, nothing', () => {
     const { store, open } = drawDialog();
     const onPressBackDrop = jest.fn();
     open({ doShowModal: true, title: 'Tap', acceptButtonText: 'OK', onPressBackDrop });
     fireEvent.press(screen.getByTestId('modal-backdrop', HIDDEN));
-    expect(onPressBackDrop).toHaveBeenCalledTimes(1);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onPressBackDrop).toHaveBeenCalledTimes(2);
     expect(store.getState().alertmodal.doShowModal).toBe(true);
 
     open({ onPressBackDrop: undefined });

@@ -12,10 +12,10 @@ import { CheckedBoxIcon, UncheckedBoxIcon } from '../CheckBoxIcons';
 
 const disclaimer = (name: string): string => AppConstants.consentDislaimers(name) ?? '';
 
-/** A tick box for each channel a user can agree to be reached by. */
 // The tick boxes are drawn 28 by 28.
 const BOX_SLOP = slopFor(28, 28);
 
+/** A tick box for each channel a user can agree to be reached by. */
 export function ConsentChannels({
   chosen,
   onToggle,

@@ -4,7 +4,7 @@ import React from 'react';
 import { cachedImageFake } from '../../../test/fakes/cachedImage';
 import { renderWithStore, screenStore } from '../../../test/screenStore';
 import { Utils } from '../../core/Utils';
-import { strings } from '../../i18n';
+import { languageInitialize, strings } from '../../i18n';
 import { Images } from '../../theme';
 import { AlertModal } from '../AlertModal';
 import { NotificationitemCell, type NotificationCellItem } from './NotificationitemCell';
@@ -25,7 +25,10 @@ const ENTRY: NotificationCellItem = {
 };
 
 beforeEach(() => cachedImageFake.reset());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  languageInitialize('en');
+  jest.restoreAllMocks();
+});
 
 function draw(props: Partial<React.ComponentProps<typeof NotificationitemCell>> = {}) {
   const store = screenStore();
@@ -66,6 +69,16 @@ describe('NotificationitemCell', () => {
     expect(cachedImageFake.drawn).toEqual([]);
   });
 
+  it.each([
+    ['en', ENTRY.message, 'delete Points added'],
+    ['ar', ENTRY.message, 'حذف تمت إضافة النقاط'],
+    ['en', { ...ENTRY.message, title_en: undefined }, 'delete'],
+  ])('in %s names its delete after its notification (%#)', (locale, message, label) => {
+    languageInitialize(locale);
+    draw({ item: { ...ENTRY, message }, localeSettings: { currentLocale: locale } });
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
   it('hands a tap on the card to onPress', () => {
     const { onPress, onDeletePress } = draw();
     fireEvent.press(screen.getByText('Points added'));
@@ -75,7 +88,7 @@ describe('NotificationitemCell', () => {
 
   it('asks before deleting: NO deletes nothing, YES hands the entry to onDeletePress', () => {
     const { onPress, onDeletePress, store } = draw();
-    act(() => fireEvent.press(screen.getByLabelText('delete')));
+    act(() => fireEvent.press(screen.getByLabelText('delete Points added')));
     expect(store.getState().alertmodal).toMatchObject({
       doShowModal: true,
       title: strings('notifications.deleteSingletitle'),
@@ -87,7 +100,7 @@ describe('NotificationitemCell', () => {
     expect(onDeletePress).not.toHaveBeenCalled();
     expect(onPress).not.toHaveBeenCalled();
 
-    act(() => fireEvent.press(screen.getByLabelText('delete')));
+    act(() => fireEvent.press(screen.getByLabelText('delete Points added')));
     act(() => fireEvent.press(screen.getByText(strings('notifications.yes'))));
     expect(onDeletePress).toHaveBeenCalledWith(ENTRY);
     expect(onPress).not.toHaveBeenCalled();

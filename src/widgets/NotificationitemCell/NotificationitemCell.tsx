@@ -11,6 +11,7 @@ import { strings } from '../../i18n';
 import { Colors, Images } from '../../theme';
 import { cellRecord, cellText } from '../cellText';
 import { styles } from './styles';
+import { a11yLabel } from '../../i18n/a11yLabels';
 
 /** The fields of an operator notification that its row reads. */
 export interface NotificationCellItem {
@@ -46,6 +47,7 @@ function NotificationitemCellBase({
   const arabic = localeSettings?.currentLocale === 'ar';
   const message = cellRecord(item.message);
   const picture = cellText(message.image);
+  const title = cellText(arabic ? message.title_ar : message.title_en);
   const askToDelete = (): void =>
     Helpers.AlertHelper.showCustomAlert({
       doShowModal: true,
@@ -75,7 +77,7 @@ function NotificationitemCellBase({
         ) : null}
         <View style={styles.body}>
           <Text type="AvenirNextDemiBold" color={Colors.black} numberOfLines={2}>
-            {cellText(arabic ? message.title_ar : message.title_en)}
+            {title}
           </Text>
           <Text size="small" numberOfLines={2} ellipsizeMode="tail">
             {cellText(arabic ? message.notification_ar : message.notification_en)}
@@ -89,7 +91,8 @@ function NotificationitemCellBase({
         style={styles.cross}
         onPress={askToDelete}
         accessibilityRole="button"
-        accessibilityLabel="delete"
+        // Each delete names the notification it removes.
+        accessibilityLabel={title ? a11yLabel('deleteNamed', { name: title }) : a11yLabel('delete')}
       >
         <Image source={Images.closeButtonIcon} style={styles.crossIcon} resizeMode="contain" />
       </ButtonView>

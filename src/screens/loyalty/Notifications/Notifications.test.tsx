@@ -134,7 +134,7 @@ describe('Notifications: the list', () => {
 describe('Notifications: deleting', () => {
   it('deletes one entry after its question, without a new list or badge', async () => {
     await open();
-    fireEvent.press(screen.getAllByLabelText('delete')[1]!);
+    fireEvent.press(screen.getAllByLabelText(/^delete /)[1]!);
     expect(dialog().title).toBe('Delete Notification');
     await act(async () => {
       dialog().onAccept?.();
@@ -151,7 +151,7 @@ describe('Notifications: deleting', () => {
   it('a refused deletion keeps the entry and shows the error', async () => {
     await open();
     del.mockRejectedValueOnce({ message: 'Not allowed' });
-    fireEvent.press(screen.getAllByLabelText('delete')[0]!);
+    fireEvent.press(screen.getAllByLabelText(/^delete /)[0]!);
     await act(async () => {
       dialog().onAccept?.();
       await settle();
@@ -172,7 +172,7 @@ describe('Notifications: deleting', () => {
     });
     await open();
     const remove = async (at: number) => {
-      fireEvent.press(screen.getAllByLabelText('delete')[at]!);
+      fireEvent.press(screen.getAllByLabelText(/^delete /)[at]!);
       await act(async () => {
         dialog().onAccept?.();
         await settle();
