@@ -9,6 +9,7 @@ import type {
   MapProps,
   MapRegion,
 } from './maps';
+import { a11yLabel } from '../i18n/a11yLabels';
 
 // The browser build has no map view: a plain panel that shows where the map stands and where
 // its markers are, and answers the same operations.
@@ -25,7 +26,7 @@ function format(value: number): string {
 
 export function Marker({ coordinate, title }: MapMarkerSettings): React.JSX.Element {
   return (
-    <Text accessibilityLabel="marker" style={styles.line}>
+    <Text accessibilityLabel={a11yLabel('marker')} style={styles.line}>
       {(title ? title + ': ' : '') +
         format(coordinate.latitude) +
         ', ' +
@@ -67,7 +68,7 @@ export class MapView extends React.Component<MapProps, State> implements MapHand
   override render(): React.JSX.Element {
     const { region } = this.state;
     return (
-      <View style={[styles.panel, this.props.style]} accessibilityLabel="map">
+      <View style={[styles.panel, this.props.style]} accessibilityLabel={a11yLabel('map')}>
         <Text style={styles.line}>
           {region ? format(region.latitude) + ', ' + format(region.longitude) : '-'}
         </Text>

@@ -9,6 +9,7 @@ import { Images, Metrics } from '../../theme';
 import { ButtonView } from '../ButtonView';
 import { Text } from '../Text';
 import { styles } from './styles';
+import { a11yLabel } from '../../i18n/a11yLabels';
 
 type GlyphName = React.ComponentProps<typeof FontAwesome>['name'];
 
@@ -46,7 +47,7 @@ export class IconicList extends React.Component<IconicListProps> {
     return (
       <ButtonView
         style={styles.addButton}
-        accessibilityLabel="add"
+        accessibilityLabel={a11yLabel('add')}
         onPress={() => (this.props.onAddPress ?? doNothing)()}
       >
         <Image source={Images.crossGrayCircle} style={styles.addPicture} />
@@ -75,7 +76,7 @@ export class IconicList extends React.Component<IconicListProps> {
         <View style={styles.arrows}>
           <ButtonView
             testID={`iconic-down-${index}`}
-            accessibilityLabel="move down"
+            accessibilityLabel={a11yLabel('moveDown')}
             style={styles.arrowButton}
             disabled={isLast}
             accessibilityState={{ disabled: isLast }}
@@ -90,7 +91,7 @@ export class IconicList extends React.Component<IconicListProps> {
           </ButtonView>
           <ButtonView
             testID={`iconic-up-${index}`}
-            accessibilityLabel="move up"
+            accessibilityLabel={a11yLabel('moveUp')}
             style={styles.arrowButton}
             disabled={isFirst}
             accessibilityState={{ disabled: isFirst }}

@@ -25,6 +25,7 @@ import { Text } from '../Text';
 import { ActionSheet } from './ActionSheet';
 import { shrink, shrinkAll } from './shrink';
 import { styles } from './styles';
+import { a11yLabel } from '../../i18n/a11yLabels';
 
 const PERMISSION_MISSING = 'E_PERMISSION_MISSING';
 const CAMERA_ROW = 0;
@@ -204,7 +205,11 @@ export class ImagePicker extends React.Component<ImagePickerProps, State> {
     } = this.props;
     return (
       <View style={styles.holder}>
-        <ButtonView style={containerStyle} onPress={this.openChoice} accessibilityLabel="picture">
+        <ButtonView
+          style={containerStyle}
+          onPress={this.openChoice}
+          accessibilityLabel={a11yLabel('picture')}
+        >
           {this.state.loaded ? null : (
             <ActivityIndicator
               testID="picker-spinner"
@@ -217,7 +222,7 @@ export class ImagePicker extends React.Component<ImagePickerProps, State> {
         </ButtonView>
         {smallIcon === undefined ? null : (
           <View style={iconContainerStyle}>
-            <ButtonView onPress={this.openChoice} accessibilityLabel="change picture">
+            <ButtonView onPress={this.openChoice} accessibilityLabel={a11yLabel('changePicture')}>
               <Image source={pictureSource(smallIcon)} style={iconStyle} contentFit="contain" />
             </ButtonView>
           </View>

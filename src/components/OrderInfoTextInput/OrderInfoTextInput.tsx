@@ -14,6 +14,7 @@ import { Utils } from '../../core/Utils';
 import { Colors } from '../../theme';
 import { ButtonView } from '../ButtonView';
 import { styles } from './styles';
+import { a11yLabel } from '../../i18n/a11yLabels';
 
 export interface OrderInfoTextInputProps extends TextInputProps {
   /** Shown under the field. */
@@ -35,7 +36,11 @@ export class OrderInfoTextInput extends React.Component<OrderInfoTextInputProps>
   ): React.JSX.Element | null {
     if (!icon) return null;
     return (
-      <ButtonView style={[styles.editButton, style]} accessibilityLabel="edit" onPress={onPress}>
+      <ButtonView
+        style={[styles.editButton, style]}
+        accessibilityLabel={a11yLabel('edit')}
+        onPress={onPress}
+      >
         <Image source={icon} style={styles.editIcon} />
       </ButtonView>
     );

@@ -10,6 +10,7 @@ import {
 import { Images } from '../../theme';
 import { ButtonView } from '../ButtonView';
 import { styles } from './styles';
+import { a11yLabel } from '../../i18n/a11yLabels';
 
 export interface TabBarIconsProps {
   tabs: readonly unknown[];
@@ -44,7 +45,7 @@ export function TabBarIcons({
             key={index}
             style={styles.tab}
             // The tabs are pictures only: name them by their place.
-            accessibilityLabel={`tab ${index + 1}`}
+            accessibilityLabel={a11yLabel('tab', { n: index + 1 })}
             accessibilityState={{ selected: activeTab === index }}
             onPress={() => (onPress ? onPress(index) : goToPage?.(index))}
           >
