@@ -7,6 +7,7 @@ import {
   national,
   openWelcomeInEnglish,
   press,
+  spokenLabel,
 } from './support/accountFlow';
 import { chromiumArgs, findChromium } from './support/chromium';
 import { expect, test } from './support/test';
@@ -233,7 +234,10 @@ test('the address picker shows its map, and the search box leaves the "Select Lo
   expect(search.y).toBeGreaterThanOrEqual(title.y + title.height);
   expect(search.y).toBeLessThan(map.y + map.height / 2);
   // The zoom buttons stay clear of the search box.
-  const zoomIn = await boxOf('zoom', picker.getByRole('button', { name: '+', exact: true }));
+  const zoomIn = await boxOf(
+    'zoom',
+    picker.getByRole('button', { name: spokenLabel('plus'), exact: true }),
+  );
   expect(zoomIn.y).toBeGreaterThanOrEqual(search.y + search.height);
   expect(appErrors(pageErrors)).toEqual([]);
 });

@@ -136,7 +136,7 @@ test('right to left: the joining code keeps its left-to-right order', async ({
   await signInAsOperator(page, backend, OWNER_PHONE);
   await switchToArabic(page);
 
-  await openFromMenu(page, arabicTexts.sidebar?.inviteOperator as string);
+  await openFromMenu(page, arabicTexts.sidebar?.inviteOperator as string, 'ar');
   const band = page.getByTestId('scene-shopOneTimeCode').getByTestId('joiningCodeBand');
   await expect(band).toBeVisible();
   expect(await readLeftToRight(band)).toBe(JOINING_CODE);

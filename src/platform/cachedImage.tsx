@@ -11,14 +11,8 @@ export type { CachedImageProps, CachedImageResizeMode } from './cachedImageTypes
  * The picture fades in over the loading view, which stays until then; a picture that cannot be
  * downloaded leaves the loading view in place.
  */
-export function CachedImage({
-  uri,
-  headers,
-  resizeMode,
-  style,
-  loadingView,
-  alt,
-}: CachedImageProps) {
+export function CachedImage(props: CachedImageProps) {
+  const { uri, headers, resizeMode, style, loadingView, alt } = props;
   const { fadeMs, loading, onLoad } = useLoadingUntilShown(uri);
   return (
     <View style={style}>

@@ -48,14 +48,8 @@ function useDisplayAddress(uri: string, headers: Record<string, string> | undefi
   return fetched?.uri === uri ? fetched.local : undefined;
 }
 
-export function CachedImage({
-  uri,
-  headers,
-  resizeMode,
-  style,
-  loadingView,
-  alt,
-}: CachedImageProps) {
+export function CachedImage(props: CachedImageProps) {
+  const { uri, headers, resizeMode, style, loadingView, alt } = props;
   const address = useDisplayAddress(uri, headers);
   const { fadeMs, loading, onLoad } = useLoadingUntilShown(uri);
   return (
