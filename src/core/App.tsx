@@ -4,7 +4,9 @@ import type { Store, UnknownAction } from 'redux';
 
 import { ActivityLoader } from '../components/ActivityLoader';
 import i18n, { languageInitialize, strings } from '../i18n';
+import { ErrorPanel } from '../navigation/ErrorPanel';
 import { requestAndroidPermission } from '../platform/androidPermissions';
+import { restartApp } from '../platform/appRestart';
 import { subscribeAppState, type AppStateName } from '../platform/appState';
 import { LanguageChangeDialoge } from '../platform/languageChangeDialog';
 import { RNNativeLoader } from '../platform/nativeLoader';
@@ -20,6 +22,7 @@ import { rootReducer, type RootState } from '../state/rootReducer';
 import { API_APP_ANALYTICS, API_GET_CONFIG } from './ApiEndpoints';
 import { STAGING_FOLDER } from './helpers/FileSystemHelper';
 import { Helpers } from './helpers/Helpers';
+import { loadAppParts } from './lateParts';
 import { NetworkMonitor } from './NetworkMonitor';
 import type { ServerSettings } from './ServerSettings';
 import { getDeviceData } from './SharedUtils';
@@ -47,9 +50,9 @@ interface AppComponentState {
 }
 
 type AppStore = Store<RootState, UnknownAction>;
-type FrameModule = typeof import('./AppFrame');
+type FrameModule = Awaited<ReturnType<typeof loadAppParts>>;
 
-// Fetched while the start-up screen shows; never rejects, so the start-up goes on regardless.
+// Fetched while the start-up screen shows; never rejects: a failure leaves it undefined.
 function settle<T>(promise: Promise<T>): Promise<T | undefined> {
   return promise.then(
     (value) => value,
@@ -83,7 +86,12 @@ export class App extends Component<object, AppComponentState> {
   constructor(props: object) {
     super(props);
     this.passPhraseLoaded = Helpers.SessionHelper.loadTokenPassPhrase();
-    this.frameLoad = settle(import('./AppFrame'));
+    this.frameLoad = settle(
+      loadAppParts().then((parts) => {
+        parts.preloadFirstScenes();
+        return parts;
+      }),
+    );
     this.store = configureStore(rootReducer, this.onStoreLoaded);
   }
 
@@ -122,10 +130,16 @@ export class App extends Component<object, AppComponentState> {
 
   private afterLoad(): void {
     this.later(LOAD_END_DELAY_MS, () => {
-      // The frame, router and screens load during the fixed pause; it ends when they are in.
+      // The frame, router, screens and request sagas load during the fixed pause; it ends when
+      // they are in.
       void this.frameLoad.then((frame) => {
         if (!this.mounted) return;
         this.frame = frame;
+        // Without them there is nothing to start: the panel offers a reload.
+        if (!frame) {
+          this.setState({ isLoading: false });
+          return;
+        }
         // The callback runs once the frame has been drawn for the first time.
         this.setState({ isLoading: false }, () => {
           Helpers.DataHelper.setStore(this.store);
@@ -268,8 +282,15 @@ export class App extends Component<object, AppComponentState> {
       );
     }
     const AppFrame = this.frame?.AppFrame;
-    // Only when the frame's part of the bundle could not be fetched at all.
-    if (!AppFrame) return <View style={styles.loading} testID="startup-screen" />;
+    // The frame's part of the bundle could not be fetched, even a second time.
+    if (!AppFrame) {
+      return (
+        <ErrorPanel
+          testID="load-error-panel"
+          actions={[{ label: strings('serviceMessages.retry'), onPress: restartApp }]}
+        />
+      );
+    }
     return (
       <AppFrame
         store={this.store as Store<unknown, UnknownAction>}

@@ -1,8 +1,7 @@
 /*
  * The app frame that follows the start-up screen: bars, the scene router with every screen, the
- * app-wide dialog and the watchers. Its own part of the web bundle, fetched while the start-up
- * screen shows. The screens stay in this one part: the web bundler moves every module that two
- * parts share into a part loaded at start, which for screens would be most of the kit.
+ * app-wide dialog and the watchers. It comes with the part fetched while the start-up screen
+ * shows (AppParts).
  */
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';

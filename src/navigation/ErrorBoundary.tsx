@@ -1,10 +1,7 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { ButtonView } from '../components/ButtonView';
 import { Helpers } from '../core/helpers/Helpers';
 import { strings } from '../i18n';
-import { Colors } from '../theme';
+import { ErrorPanel } from './ErrorPanel';
 import { SceneActions } from './SceneActions';
 
 export interface ErrorBoundaryProps {
@@ -53,44 +50,13 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
+    const close = { label: strings('common.close'), onPress: this.back };
+    const home = { label: strings('sidebar.home'), onPress: this.home };
     return (
-      <View style={styles.panel} testID={this.props.testID ?? 'error-panel'}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {strings('serviceMessages.whoops')}
-        </Text>
-        <Text style={styles.text}>{strings('serviceMessages.somethingWrong1')}</Text>
-        {this.props.canGoBack ? (
-          <ButtonView style={styles.button} onPress={this.back}>
-            <Text style={styles.label}>{strings('common.close')}</Text>
-          </ButtonView>
-        ) : null}
-        <ButtonView style={styles.button} onPress={this.home}>
-          <Text style={styles.label}>{strings('sidebar.home')}</Text>
-        </ButtonView>
-      </View>
+      <ErrorPanel
+        testID={this.props.testID ?? 'error-panel'}
+        actions={this.props.canGoBack ? [close, home] : [home]}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Colors.white,
-  },
-  title: { fontSize: 20, fontWeight: 'bold', color: Colors.black, marginBottom: 8 },
-  text: { fontSize: 16, color: Colors.black, textAlign: 'center', marginBottom: 24 },
-  button: {
-    minWidth: 160,
-    minHeight: 44,
-    marginTop: 12,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 22,
-    backgroundColor: Colors.black,
-  },
-  label: { fontSize: 16, color: Colors.white },
-});

@@ -15,6 +15,7 @@ import {
 import { rootReducer, type RootState } from '../../state/rootReducer';
 import { devServerURL, liveServerURL } from '../ApiEndpoints';
 import { DataHelper } from '../helpers/DataHelper';
+import { loadDomainSagas } from '../lateParts';
 import { Utils } from '../Utils';
 import { configureStore } from './configureStore';
 import { pickPersisted, STORAGE_LOAD, STORAGE_SAVE, waitForPendingWrites } from './persistence';
@@ -30,15 +31,18 @@ const mockVouchersGet = jest.fn();
 jest.mock('./domainSagas', () => {
   const effects = jest.requireActual('redux-saga/effects');
   const actual = jest.requireActual('./domainSagas');
+  const { vouchersSaga } = jest.requireActual('../../state/sagas/loyaltySagas');
+  function* fakeVouchersSaga(): Generator<unknown, void, any> {
+    for (;;) {
+      const action = yield effects.take('GET_VOUCHERS_REQUEST');
+      const data: unknown = yield effects.call(mockVouchersGet, action.url, action.payload);
+      yield effects.put({ type: 'GET_VOUCHERS_SUCCESS', data, payload: action.payload });
+    }
+  }
   return {
-    ...actual,
-    *vouchersSaga(): Generator<unknown, void, any> {
-      for (;;) {
-        const action = yield effects.take('GET_VOUCHERS_REQUEST');
-        const data: unknown = yield effects.call(mockVouchersGet, action.url, action.payload);
-        yield effects.put({ type: 'GET_VOUCHERS_SUCCESS', data, payload: action.payload });
-      }
-    },
+    DOMAIN_SAGAS: actual.DOMAIN_SAGAS.map((saga: unknown) =>
+      saga === vouchersSaga ? fakeVouchersSaga : saga,
+    ),
   };
 });
 
@@ -338,11 +342,12 @@ describe('skipping a write when no saved path changed', () => {
 });
 
 describe('the root saga', () => {
-  it('takes a request dispatched before the record has been read', async () => {
+  it('starts the request sagas when their part has loaded, before the load callback has run', async () => {
     const read = deferred<string | null>();
     storage.getItem.mockImplementationOnce(() => read.promise);
     mockVouchersGet.mockResolvedValue([{ id: 'v9' }]);
     const { store, loaded } = build();
+    await loadDomainSagas();
 
     store.dispatch(VouchersActions.request('vouchers', { pageIndex: 0, pageSize: 10 }));
     expect(mockVouchersGet).toHaveBeenCalledWith('vouchers', { pageIndex: 0, pageSize: 10 });

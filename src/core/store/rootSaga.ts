@@ -1,39 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { fork, take } from 'redux-saga/effects';
+import { call, fork, take } from 'redux-saga/effects';
 
-import {
-  appAnalyticsSaga,
-  appConfigSaga,
-  attachmentFileSaga,
-  benefitsRewardsSaga,
-  broadcastDetailSaga,
-  broadcastTapSaga,
-  consentDetailsSaga,
-  consentSaga,
-  contactUsSaga,
-  deleteAccountSaga,
-  documentsSaga,
-  faqsSaga,
-  languageChangeSaga,
-  myVouchersSaga,
-  operatorNotificationSaga,
-  partnerSaga,
-  pointsBalanceSaga,
-  pointsStatementSaga,
-  promotionSaga,
-  qrCodeSaga,
-  redeemVoucherSaga,
-  registerSaga,
-  registerShopSaga,
-  rejectedShopSaga,
-  shopOperatorsSaga,
-  shopSaga,
-  translationsSaga,
-  updateRejectedShopSaga,
-  userSaga,
-  voucherOtpSaga,
-  vouchersSaga,
-} from './domainSagas';
+import { loadDomainSagas } from '../lateParts';
 import { STORAGE_LOAD } from './persistence';
 
 export function* storageLoadSaga(): SagaIterator {
@@ -42,44 +10,21 @@ export function* storageLoadSaga(): SagaIterator {
   }
 }
 
-// In this order; each is started at once and none waits for another.
-export const ROOT_SAGAS: readonly (() => SagaIterator)[] = [
-  storageLoadSaga,
-  userSaga,
-  appConfigSaga,
-  attachmentFileSaga,
-  registerSaga,
-  qrCodeSaga,
-  languageChangeSaga,
-  appAnalyticsSaga,
-  translationsSaga,
-  shopSaga,
-  partnerSaga,
-  promotionSaga,
-  faqsSaga,
-  vouchersSaga,
-  myVouchersSaga,
-  voucherOtpSaga,
-  redeemVoucherSaga,
-  pointsBalanceSaga,
-  pointsStatementSaga,
-  benefitsRewardsSaga,
-  contactUsSaga,
-  operatorNotificationSaga,
-  broadcastDetailSaga,
-  deleteAccountSaga,
-  broadcastTapSaga,
-  registerShopSaga,
-  documentsSaga,
-  shopOperatorsSaga,
-  rejectedShopSaga,
-  updateRejectedShopSaga,
-  consentSaga,
-  consentDetailsSaga,
-];
-
+/**
+ * `storageLoadSaga` first, then the request sagas in their order, each started at once and none
+ * waiting for another. The request sagas come with the part fetched during the start-up screen;
+ * nothing sends a request before that screen gives way, which waits for the same part.
+ */
 export function* rootSaga(): SagaIterator {
-  for (const saga of ROOT_SAGAS) {
+  yield fork(storageLoadSaga);
+  let sagas: readonly (() => SagaIterator)[];
+  try {
+    sagas = yield call(loadDomainSagas);
+  } catch {
+    // The root component shows that the app could not be loaded.
+    return;
+  }
+  for (const saga of sagas) {
     yield fork(saga);
   }
 }
