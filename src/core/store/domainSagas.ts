@@ -1,37 +1,39 @@
 /* The request sagas of the state layer, in the order the root saga starts them. */
 import type { SagaIterator } from 'redux-saga';
 
-import { userSaga } from '../../state/sagas/userSaga';
-import { appConfigSaga } from '../../state/sagas/appSagas';
+import {
+  appAnalyticsSaga,
+  appConfigSaga,
+  languageChangeSaga,
+  translationsSaga,
+} from '../../state/sagas/appSagas';
 import { attachmentFileSaga } from '../../state/sagas/attachmentFile';
-import { registerSaga } from '../../state/sagas/registerSaga';
-import { qrCodeSaga } from '../../state/sagas/loyaltySagas';
-import { languageChangeSaga } from '../../state/sagas/appSagas';
-import { appAnalyticsSaga } from '../../state/sagas/appSagas';
-import { translationsSaga } from '../../state/sagas/appSagas';
-import { shopSaga } from '../../state/sagas/shopSaga';
-import { partnerSaga } from '../../state/sagas/contentSagas';
-import { promotionSaga } from '../../state/sagas/contentSagas';
-import { faqsSaga } from '../../state/sagas/contentSagas';
-import { vouchersSaga } from '../../state/sagas/loyaltySagas';
-import { myVouchersSaga } from '../../state/sagas/loyaltySagas';
-import { voucherOtpSaga } from '../../state/sagas/voucherSagas';
-import { redeemVoucherSaga } from '../../state/sagas/voucherSagas';
-import { pointsBalanceSaga } from '../../state/sagas/loyaltySagas';
-import { pointsStatementSaga } from '../../state/sagas/loyaltySagas';
-import { benefitsRewardsSaga } from '../../state/sagas/loyaltySagas';
+import { consentDetailsSaga, consentSaga } from '../../state/sagas/consent';
 import { contactUsSaga } from '../../state/sagas/contactUs';
-import { operatorNotificationSaga } from '../../state/sagas/operatorNotification';
-import { broadcastDetailSaga } from '../../state/sagas/contentSagas';
+import {
+  broadcastDetailSaga,
+  broadcastTapSaga,
+  faqsSaga,
+  partnerSaga,
+  promotionSaga,
+  shopOperatorsSaga,
+} from '../../state/sagas/contentSagas';
 import { deleteAccountSaga } from '../../state/sagas/deleteAccountSaga';
-import { broadcastTapSaga } from '../../state/sagas/contentSagas';
-import { registerShopSaga } from '../../state/sagas/registerShop';
-import { documentsSaga } from '../../state/sagas/registerShop';
-import { shopOperatorsSaga } from '../../state/sagas/contentSagas';
-import { rejectedShopSaga } from '../../state/sagas/rejectedShop';
-import { updateRejectedShopSaga } from '../../state/sagas/rejectedShop';
-import { consentSaga } from '../../state/sagas/consent';
-import { consentDetailsSaga } from '../../state/sagas/consent';
+import {
+  benefitsRewardsSaga,
+  myVouchersSaga,
+  pointsBalanceSaga,
+  pointsStatementSaga,
+  qrCodeSaga,
+  vouchersSaga,
+} from '../../state/sagas/loyaltySagas';
+import { operatorNotificationSaga } from '../../state/sagas/operatorNotification';
+import { registerSaga } from '../../state/sagas/registerSaga';
+import { documentsSaga, registerShopSaga } from '../../state/sagas/registerShop';
+import { rejectedShopSaga, updateRejectedShopSaga } from '../../state/sagas/rejectedShop';
+import { shopSaga } from '../../state/sagas/shopSaga';
+import { userSaga } from '../../state/sagas/userSaga';
+import { redeemVoucherSaga, voucherOtpSaga } from '../../state/sagas/voucherSagas';
 
 // Each is started at once and none waits for another.
 export const DOMAIN_SAGAS: readonly (() => SagaIterator)[] = [
