@@ -1,4 +1,4 @@
-import { create, type ApiResponse } from 'apisauce';
+import type { ApiResponse, ApisauceInstance } from 'apisauce';
 import { Platform } from 'react-native';
 
 import { API_REDEEM, API_SCANQR_CODE, API_TIMEOUT, defaultServer } from './ApiEndpoints';
@@ -38,17 +38,25 @@ const ERROR_CODES: Readonly<Record<string, ErrorFactoryName>> = {
 
 const UNEXPECTED_MESSAGE = 'An error occurred';
 
-// No store exists when this module loads, so the server is the default one (what DataHelper would
-// answer); asking DataHelper here would load it halfway through its own imports.
-const api = create({
-  baseURL: defaultServer,
-  headers: {
-    'Content-Type': 'application/json',
-    'Cache-Control': 'no-cache',
-    Accept: 'application/json',
-  },
-  timeout: API_TIMEOUT,
-});
+// Made at the first request: apisauce and axios take a while to load and start-up sends none.
+// The server is the default one until changed (what DataHelper would answer before a store
+// exists; asking DataHelper here would load it halfway through its own imports).
+let instance: ApisauceInstance | undefined;
+let baseURL = defaultServer;
+
+function api(): ApisauceInstance {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  instance ??= (require('apisauce') as typeof import('apisauce')).create({
+    baseURL,
+    headers: {
+      'Content-Type': 'application/json',
+      'Cache-Control': 'no-cache',
+      Accept: 'application/json',
+    },
+    timeout: API_TIMEOUT,
+  });
+  return instance;
+}
 
 function errors() {
   return Helpers.ErrorsObjectsHelper;
@@ -149,24 +157,24 @@ function baseFetch(
     let request: Promise<ApiResponse<unknown>>;
     switch (method) {
       case 'GET':
-        request = api.get(url, params as Params | undefined, {
+        request = api().get(url, params as Params | undefined, {
           headers: getUpdatedHeader(headers),
         });
         break;
       case 'DELETE':
-        request = api.delete(url, params as Params | undefined, {
+        request = api().delete(url, params as Params | undefined, {
           headers: getUpdatedHeader(headers),
         });
         break;
       case 'POST':
       case 'PUT': {
         const sent = getUpdatedHeader(headers);
-        const call = method === 'POST' ? api.post : api.put;
+        const call = method === 'POST' ? api().post : api().put;
         request = call(url, params, { headers: forForm(sent, params) });
         break;
       }
       case 'POSTIMAGE':
-        request = api.post(url, params, { headers: forForm(getUpdatedHeader({}), params) });
+        request = api().post(url, params, { headers: forForm(getUpdatedHeader({}), params) });
         break;
     }
     return request.then(
@@ -188,10 +196,11 @@ export const ApiClient = {
   postImage: (url: string, formData: FormData) => baseFetch('POSTIMAGE', url, formData),
   /** Every request issued after this goes to `url`. */
   changeUrl(url: string): void {
-    api.setBaseURL(url);
+    baseURL = url;
+    instance?.setBaseURL(url);
   },
   getBaseURL(): string {
-    return api.getBaseURL() ?? '';
+    return baseURL;
   },
   getUpdatedHeader,
 };

@@ -1,4 +1,3 @@
-import isEqual from 'lodash/isEqual';
 import { createElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -157,6 +156,9 @@ export const SharedUtils = {
 
 /** Deep structural equality; functions compare by identity. */
 export function areEqual(a: unknown, b: unknown): boolean {
+  // Loaded at the first comparison: lodash's equality is many modules and start-up needs none.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const isEqual = require('lodash/isEqual') as typeof import('lodash/isEqual');
   return isEqual(a, b);
 }
 

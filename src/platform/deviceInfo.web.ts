@@ -1,5 +1,11 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+
+// expo-device parses the browser's user agent when it loads: only the device report needs it,
+// and that comes after start-up.
+function device(): typeof import('expo-device') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-device') as typeof import('expo-device');
+}
 
 // A browser has no device id: one random id is kept in local storage for this origin.
 const UNIQUE_ID_KEY = 'deviceUniqueId';
@@ -23,11 +29,12 @@ export async function getUniqueId(): Promise<string> {
 }
 
 export async function getDeviceName(): Promise<string> {
-  return Device.modelName ?? Device.osName ?? 'Web browser';
+  const { modelName, osName } = device();
+  return modelName ?? osName ?? 'Web browser';
 }
 
 export function getOsVersion(): string {
-  return Device.osVersion ?? '';
+  return device().osVersion ?? '';
 }
 
 export function hasNotch(): boolean {
