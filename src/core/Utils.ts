@@ -1,4 +1,3 @@
-import isEmptyValue from 'lodash/isEmpty';
 import moment, { type Moment, type MomentInput } from 'moment';
 import { Platform, type ImageSourcePropType } from 'react-native';
 import semverGt from 'semver/functions/gt';
@@ -760,6 +759,9 @@ ${body}
   },
 
   isEmpty(value: unknown): boolean {
+    // Loaded at the first call: lodash's emptiness test is many small modules.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const isEmptyValue = require('lodash/isEmpty') as typeof import('lodash/isEmpty');
     return isEmptyValue(value);
   },
 

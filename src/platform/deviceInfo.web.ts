@@ -1,11 +1,6 @@
 import Constants from 'expo-constants';
 
-// expo-device parses the browser's user agent when it loads: only the device report needs it,
-// and that comes after start-up.
-function device(): typeof import('expo-device') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('expo-device') as typeof import('expo-device');
-}
+import { expoDevice } from './expoDevice';
 
 // A browser has no device id: one random id is kept in local storage for this origin.
 const UNIQUE_ID_KEY = 'deviceUniqueId';
@@ -29,12 +24,12 @@ export async function getUniqueId(): Promise<string> {
 }
 
 export async function getDeviceName(): Promise<string> {
-  const { modelName, osName } = device();
+  const { modelName, osName } = expoDevice();
   return modelName ?? osName ?? 'Web browser';
 }
 
 export function getOsVersion(): string {
-  return device().osVersion ?? '';
+  return expoDevice().osVersion ?? '';
 }
 
 export function hasNotch(): boolean {

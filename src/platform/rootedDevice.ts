@@ -1,9 +1,9 @@
-import * as Device from 'expo-device';
+import { expoDevice } from './expoDevice';
 
 /** Whether the device is rooted (Android) or jailbroken (iOS); false when it cannot be told. */
 export async function isDeviceRooted(): Promise<boolean> {
   try {
-    return await Device.isRootedExperimentalAsync();
+    return await expoDevice().isRootedExperimentalAsync();
   } catch {
     return false;
   }
