@@ -228,10 +228,15 @@ async function mountFigures(kind: 'bare' | 'app') {
         </View>
       </Provider>
     );
+  // The work of the first frame: the mount and the style and layout it needs, forced at once.
+  // Waiting for the frame itself would add the display's wait for its next tick (up to 16.7 ms),
+  // which rounds both figures to whole frames and makes their ratio jump between runs.
   const started = performance.now();
   flushSync(() => root.render(element));
-  await frame();
+  host.getBoundingClientRect();
+  void document.body.offsetHeight;
   const ms = performance.now() - started;
+  await frame();
   const mounted = host.querySelectorAll(
     kind === 'bare' ? '[data-testid="bare-row"]' : '[data-testid="points-row"]',
   );

@@ -356,7 +356,7 @@ async function main() {
       yes(appRows <= 2 * screenRows),
     ],
     [
-      'account summary, 1000 entries: mount to first frame (bare FlatList beside)',
+      'account summary, 1000 entries: mount to first frame, its work (bare FlatList beside)',
       ms(bareMount),
       ms(appMount),
       x(appMount / bareMount),
