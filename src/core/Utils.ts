@@ -129,9 +129,16 @@ const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})T([01]\d|2[0-3]):[0-5]\d(?::[0-5]\d(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})?$/;
 const STATEMENT_DAY = /^(\d{2})-(\d{2})-(\d{4})$/;
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+// By arithmetic: a statement checks two dates per entry, and a Date object each is slow.
 function isCalendarDay([, year, month, day]: RegExpExecArray): boolean {
-  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
-  return date.getUTCMonth() === Number(month) - 1 && date.getUTCDate() === Number(day);
+  const y = Number(year);
+  const m = Number(month);
+  const d = Number(day);
+  const leap = (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
+  const length = m === 2 && leap ? 29 : (DAYS_IN_MONTH[m - 1] ?? 0);
+  return d >= 1 && d <= length;
 }
 
 const pad = (value: number, width: number): string => String(value).padStart(width, '0');
