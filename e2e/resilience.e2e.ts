@@ -36,3 +36,22 @@ test('a partners answer with a null entry leaves the dashboard drawn, also after
   expect(stored.every((entry) => typeof entry === 'object' && entry !== null)).toBe(true);
   expect(pageErrors).toEqual([]);
 });
+
+test('a start whose frame part cannot be fetched tries it twice, then offers Retry, which loads the app', async ({
+  page,
+}) => {
+  let refused = 0;
+  await page.route('**/_expo/static/js/web/AppParts-*.js', async (route) => {
+    refused += 1;
+    await route.abort('connectionreset');
+  });
+  await page.goto('/');
+  const panel = page.getByTestId('load-error-panel');
+  await expect(panel.getByText('Whoops', { exact: true })).toBeVisible();
+  expect(refused).toBe(2);
+
+  await page.unroute('**/_expo/static/js/web/AppParts-*.js');
+  await panel.getByText('Retry', { exact: true }).click();
+  await expect(page.getByText('English', { exact: true })).toBeVisible();
+  await expect(panel).toHaveCount(0);
+});
