@@ -559,6 +559,58 @@ describe('statement export', () => {
       expect(list.map((row) => row[3])).toEqual(expected);
     });
 
+    // Same days at other times (ties keep the statement's order), other time zones, a day the
+    // calendar lacks, forms other than ISO, a two-digit year, missing and empty values.
+    const awkward: PointsStatementEntry[] = [
+      {
+        points: 10,
+        created_at: '2026-03-01T23:30:00-05:00',
+        expires_at: '',
+        transaction_type: 'a',
+      },
+      {
+        points: 10,
+        created_at: '2026-03-01T08:00:00',
+        expires_at: '2027-01-01T00:00:00Z',
+        transaction_type: 'b',
+      },
+      { points: 3, created_at: '2026-03-01T20:15:00', transaction_type: 'c' },
+      {
+        points: '' as never,
+        created_at: '2026-02-30T10:00:00',
+        expires_at: '2027-01-01T10:00:00',
+        transaction_type: 'd',
+      },
+      {
+        points: 7,
+        created_at: '2026-02-28 10:00',
+        expires_at: null as never,
+        transaction_type: 'e',
+      },
+      { points: 3, created_at: '0050-06-01T10:00:00', expires_at: 'soon', transaction_type: 'f' },
+      { points: undefined as never, created_at: new Date(2026, 1, 28, 22), transaction_type: 'g' },
+      {
+        points: 1,
+        created_at: undefined,
+        expires_at: '2026-12-31T23:59:59.999Z',
+        transaction_type: 'h',
+      },
+    ];
+
+    it.each([
+      [0, 'number'],
+      [1, 'date'],
+      [2, 'date'],
+      [3, 'date'],
+    ] as const)('orders entries by column %s as %s exactly as their rows sort', (column, type) => {
+      for (const ascending of [true, false]) {
+        const rows = Utils.filterArray(awkward);
+        Utils.sortNestedArray(rows, column, ascending, type, () => {});
+        const entries = Utils.sortStatement(awkward, column, ascending, type);
+        expect(entries.map((entry) => entry.transaction_type)).toEqual(rows.map((row) => row[3]));
+      }
+    });
+
     it('orders dates written with Arabic-Indic digits across a year end', () => {
       moment.locale('ar');
       const list = Utils.filterArray([

@@ -178,6 +178,34 @@ function sortKey(cell: unknown, type: string): number {
   return isText(cell) && cell !== '' ? statementDayKey(cell) : NaN;
 }
 
+// The key of an entry's date as its "DD-MM-YYYY" cell sorts, read from the date itself: the local
+// midnight of its day. Dates the cell would not show the same way are keyed through the cell.
+function entryDayKey(value: MomentInput): number {
+  const parts = isText(value) ? ISO_DATE_TIME.exec(value) : null;
+  if (parts && isCalendarDay(parts)) {
+    const date = new Date(Date.parse(value as string));
+    const year = date.getFullYear();
+    if (year >= 100 && year <= 9999) {
+      return new Date(year, date.getMonth(), date.getDate()).getTime();
+    }
+  }
+  return sortKey(statementDate(value), 'date');
+}
+
+// Stable, so ties keep the order the items came in; keys that are no number go last either way.
+function orderByKeys<T>(items: readonly T[], keyOf: (item: T) => number, ascending: boolean): T[] {
+  const direction = ascending ? 1 : -1;
+  // Each item's key is read once, not once per comparison.
+  const keyed = items.map((item) => ({ item, key: keyOf(item) }));
+  keyed.sort((a, b) => {
+    if (Number.isNaN(a.key) || Number.isNaN(b.key)) {
+      return Number(Number.isNaN(a.key)) - Number(Number.isNaN(b.key));
+    }
+    return (a.key - b.key) * direction;
+  });
+  return keyed.map(({ item }) => item);
+}
+
 let heldRegion: Region = {
   latitude: 24.8690857,
   longitude: 67.0856047,
@@ -618,19 +646,29 @@ export const Utils = {
     type: string,
     onDone: (rows: R[]) => void,
   ): void {
-    const direction = ascending ? 1 : -1;
-    // Each row's key is read once, not once per comparison.
-    const keyed = rows.map((row) => ({ row, key: sortKey(row[column], type) }));
-    keyed.sort((a, b) => {
-      if (Number.isNaN(a.key) || Number.isNaN(b.key)) {
-        return Number(Number.isNaN(a.key)) - Number(Number.isNaN(b.key));
-      }
-      return (a.key - b.key) * direction;
-    });
-    keyed.forEach(({ row }, index) => {
+    orderByKeys(rows, (row) => sortKey(row[column], type), ascending).forEach((row, index) => {
       rows[index] = row;
     });
     onDone(rows);
+  },
+
+  /**
+   * The entries in the order `sortNestedArray` gives their rows, keyed from the entries
+   * themselves, so that no row has to be made to sort it.
+   */
+  sortStatement<E extends PointsStatementEntry>(
+    entries: readonly E[],
+    column: number,
+    ascending: boolean,
+    type: string,
+  ): E[] {
+    const keyOf = (entry: E): number => {
+      if (type !== 'number' && column === 1) return entryDayKey(entry.created_at);
+      if (type !== 'number' && column === 2) return entryDayKey(entry.expires_at);
+      if (type === 'number' && column === 0) return sortKey(entry.points, type);
+      return sortKey(Utils.filterArray([entry])[0]?.[column], type);
+    };
+    return orderByKeys(entries, keyOf, ascending);
   },
 
   generateTableHTML(

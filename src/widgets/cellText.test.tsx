@@ -123,6 +123,7 @@ describe('list cells given a record where a text belongs', () => {
           collapsed={false}
           tableHead={[]}
           tableData={[[RECORD, '01-02-2024', LIST, 'Credit']]}
+          makeRow={(row) => row}
           points={0}
           type="balance"
           toggleExpanded={jest.fn()}

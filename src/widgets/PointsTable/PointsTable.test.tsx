@@ -14,7 +14,9 @@ const ROWS = [
   [20, '05-02-2024', '05-02-2025', 'Promotion'],
 ];
 
-function draw(props: Partial<PointsTableProps> = {}) {
+const sameRow = (row: readonly unknown[]) => row;
+
+function draw(props: Partial<PointsTableProps<readonly unknown[]>> = {}) {
   const handlers = {
     toggleExpanded: jest.fn(),
     onPressDownload: jest.fn(),
@@ -25,6 +27,7 @@ function draw(props: Partial<PointsTableProps> = {}) {
       collapsed={false}
       tableHead={[<Text key="h">Points</Text>]}
       tableData={ROWS}
+      makeRow={sameRow}
       points={120}
       type="balance"
       {...handlers}
@@ -79,6 +82,7 @@ describe('PointsTable', () => {
         collapsed
         tableHead={[]}
         tableData={ROWS}
+        makeRow={sameRow}
         points={120}
         type="balance"
         toggleExpanded={toggleExpanded}
@@ -99,6 +103,7 @@ describe('PointsTable', () => {
         collapsed
         tableHead={[]}
         tableData={ROWS}
+        makeRow={sameRow}
         points={0}
         type="balance"
         toggleExpanded={jest.fn()}
@@ -143,6 +148,7 @@ describe('PointsTable', () => {
         collapsed={false}
         tableHead={[<Text key="h">Points</Text>]}
         tableData={tracked}
+        makeRow={sameRow}
         points={121}
         type="balance"
         toggleExpanded={jest.fn()}

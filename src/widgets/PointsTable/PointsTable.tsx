@@ -12,11 +12,15 @@ import { BODY_HEIGHT, ROW_HEIGHT, styles } from './styles';
 
 export type PointsTableType = 'balance' | 'earned' | 'spend' | 'expired';
 
-export interface PointsTableProps {
+type Row = readonly unknown[];
+
+export interface PointsTableProps<T> {
   collapsed: boolean;
   toggleExpanded: () => void;
   tableHead: React.ReactNode[];
-  tableData: readonly (readonly unknown[])[];
+  /** The body's items in display order; `makeRow` turns one into its cells when it is drawn. */
+  tableData: readonly T[];
+  makeRow: (item: T) => Row;
   points: number;
   type: PointsTableType;
   onPressDownload: () => void;
@@ -25,18 +29,16 @@ export interface PointsTableProps {
 
 export const REFRESH_DELAY_MS = 1000;
 
-type Row = readonly unknown[];
-
 // About one screen of the table's body at first, and a small window around what is in view.
 const ROWS_IN_VIEW = Math.ceil(BODY_HEIGHT / ROW_HEIGHT);
 const WINDOW_SIZE = 3;
 
-const rowLayout = (_data: ArrayLike<Row> | null | undefined, index: number) => ({
+const rowLayout = (_data: unknown, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
   index,
 });
-const rowKey = (_row: Row, position: number): string => String(position);
+const rowKey = (_item: unknown, position: number): string => String(position);
 
 // A row is drawn again only when its cells or its shade change.
 const StatementRowView = memo(function StatementRowView({
@@ -58,16 +60,17 @@ const StatementRowView = memo(function StatementRowView({
 });
 
 /** One tab's panel: heading, total, download link, show/hide toggle and the statement table. */
-export function PointsTable({
+export function PointsTable<T>({
   collapsed,
   toggleExpanded,
   tableHead,
   tableData,
+  makeRow,
   points,
   type,
   onPressDownload,
   onRefresh,
-}: PointsTableProps): React.JSX.Element {
+}: PointsTableProps<T>): React.JSX.Element {
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -83,11 +86,14 @@ export function PointsTable({
   };
 
   const { primaryColor, secondaryColor, backgroundColor } = Helpers.ConfigHelper.getColorConfig();
-  const renderRow = useCallback<ListRenderItem<Row>>(
+  const renderRow = useCallback<ListRenderItem<T>>(
     ({ item, index }) => (
-      <StatementRowView row={item} shade={index % 2 === 0 ? secondaryColor : backgroundColor} />
+      <StatementRowView
+        row={makeRow(item)}
+        shade={index % 2 === 0 ? secondaryColor : backgroundColor}
+      />
     ),
-    [secondaryColor, backgroundColor],
+    [makeRow, secondaryColor, backgroundColor],
   );
   const hasPoints = points !== 0;
   return (
@@ -130,7 +136,7 @@ export function PointsTable({
               </View>
             ))}
           </View>
-          <FlatList<Row>
+          <FlatList<T>
             style={styles.body}
             data={tableData}
             renderItem={renderRow}

@@ -232,10 +232,11 @@ describe('points tabs', () => {
       <EarnedTab />,
       STATEMENT.map((entry) => ({ ...entry })),
     );
+    expect(made).toHaveBeenCalledTimes(2);
     screen.unmount();
     renderWithStore(store, <EarnedTab />);
     expect(pointsShown()).toEqual([20, 100]);
-    expect(made).toHaveBeenCalledTimes(1);
+    expect(made).toHaveBeenCalledTimes(2);
 
     // A new statement's entries get rows of their own.
     act(() => {
@@ -246,7 +247,29 @@ describe('points tabs', () => {
     screen.unmount();
     renderWithStore(store, <EarnedTab />);
     expect(pointsShown()).toEqual([20]);
-    expect(made).toHaveBeenCalledTimes(2);
+    expect(made).toHaveBeenCalledTimes(3);
+  });
+
+  it('makes rows only for the entries drawn, and exports every row in the order shown', async () => {
+    const long = Array.from({ length: 300 }, (_, index) => ({
+      points: index + 1,
+      created_at: new Date(2024, 0, 1 + index, 9).toISOString(),
+      transaction_type: 'debit',
+      status: 'active',
+    }));
+    const made = jest.spyOn(Utils, 'filterArray');
+    draw(<SpentTab />, long);
+    const rowsMade = () => made.mock.calls.reduce((sum, [entries]) => sum + entries.length, 0);
+    expect(rowsMade()).toBeLessThan(60);
+    expect(pointsShown()[0]).toBe(300);
+
+    fireEvent.press(screen.getByText(strings('accountSummary.points')));
+    expect(pointsShown()[0]).toBe(1);
+    await act(async () => {
+      fireEvent.press(screen.getByText(strings('accountSummary.download')));
+    });
+    const cells = [...(pdfExportFake.requests[0]?.html ?? '').matchAll(/<tr><td>(\d+)<\/td>/g)];
+    expect(cells.map((match) => Number(match[1]))).toEqual(long.map((entry) => entry.points));
   });
 
   it('builds the expired tab again from the same statement as of the time it is built', () => {

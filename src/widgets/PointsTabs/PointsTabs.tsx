@@ -79,50 +79,32 @@ const TABS: Record<'balance' | 'earned' | 'spend' | 'expired', TabSettings> = {
   },
 };
 
-function sortedRows(
-  rows: readonly StatementRow[],
-  column: number,
-  ascending: boolean,
-  kind: SortKind | undefined,
-): StatementRow[] {
-  let sorted = Array.from(rows);
-  Utils.sortNestedArray(sorted, column, ascending, kind ?? 'date', (done) => {
-    sorted = done;
-  });
-  return sorted;
-}
-
 interface TabStatement {
-  entries: PointsStatementEntry[];
-  /** The entries' rows, in the order of the statement; every sort starts from them. */
-  rows: readonly StatementRow[];
+  /** The tab's entries, in the order of the statement; every sort starts from them. */
+  entries: readonly PointsStatementEntry[];
   total: number;
 }
 
-// The tabs are built anew after every statement request; an entry already shown keeps its row.
-// By entry, not by tab: which entries the expired tab holds depends on the time it is built.
-const madeRows = new WeakMap<object, StatementRow>();
+// Rows are made only for the entries drawn or exported, once per entry: the tabs are built anew
+// after every statement request, and an entry already shown keeps its row. By entry, not by tab:
+// which entries the expired tab holds depends on the time it is built.
+const madeRows = new WeakMap<PointsStatementEntry, StatementRow>();
 
-function rowsOf(entries: PointsStatementEntry[]): StatementRow[] {
-  const missing = entries.filter((entry) => !madeRows.has(entry));
-  if (missing.length > 0) {
-    Utils.filterArray(missing).forEach((row, index) => {
-      madeRows.set(missing[index] as object, row);
-    });
+function rowOf(entry: PointsStatementEntry): StatementRow {
+  let row = madeRows.get(entry);
+  if (!row) {
+    row = Utils.filterArray([entry])[0] as StatementRow;
+    madeRows.set(entry, row);
   }
-  return entries.map((entry) => madeRows.get(entry) as StatementRow);
+  return row;
 }
 
 function tabStatement(data: unknown, settings: TabSettings): TabStatement {
-  // A plain copy: the slice's list is frozen; entries that are no records are no rows.
-  const entries = (Array.isArray(data) ? Array.from(data as unknown[]) : [])
+  // Entries that are no records are no rows.
+  const entries = (Array.isArray(data) ? (data as unknown[]) : [])
     .filter((entry): entry is PointsStatementEntry => typeof entry === 'object' && entry !== null)
     .filter(settings.keeps);
-  return {
-    entries,
-    rows: rowsOf(entries),
-    total: settings.sums ? Utils.getPointsSum(entries) : 0,
-  };
+  return { entries, total: settings.sums ? Utils.getPointsSum(entries) : 0 };
 }
 
 function openLater(filePath: string): void {
@@ -168,12 +150,12 @@ function StatementTab({ settings }: { settings: TabSettings }): React.JSX.Elemen
   // Made once, from the statement as it is when the tab is built; every sort starts from it.
   const [statement] = useState(() => tabStatement(data, settings));
   // Newest first when the tab is built; no header's direction changes.
-  const [rows, setRows] = useState<readonly StatementRow[]>(() =>
-    sortedRows(statement.rows, 1, false, 'date'),
+  const [shown, setShown] = useState<readonly PointsStatementEntry[]>(() =>
+    Utils.sortStatement(statement.entries, 1, false, 'date'),
   );
   const [build] = useState<TabBuild>(() => {
     const sort = (column: number, ascending: boolean, kind: SortKind | undefined): void =>
-      setRows(sortedRows(statement.rows, column, ascending, kind));
+      setShown(Utils.sortStatement(statement.entries, column, ascending, kind ?? 'date'));
     const headers = HEADER_KEYS.map((key) => strings(key));
     return {
       headers,
@@ -194,7 +176,7 @@ function StatementTab({ settings }: { settings: TabSettings }): React.JSX.Elemen
     const exported = settings.sums ? statement.total : Helpers.DataHelper.getUserPoints();
     void Utils.createPDF(
       build.headers,
-      Array.from(rows),
+      shown.map(rowOf),
       strings(settings.title),
       strings(settings.totalLabel),
       settings.fileName,
@@ -218,7 +200,8 @@ function StatementTab({ settings }: { settings: TabSettings }): React.JSX.Elemen
       collapsed={collapsed}
       toggleExpanded={() => setCollapsed((value) => !value)}
       tableHead={build.tableHead}
-      tableData={rows}
+      tableData={shown}
+      makeRow={rowOf}
       points={total}
       type={settings.type}
       onPressDownload={download}
