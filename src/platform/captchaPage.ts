@@ -1,4 +1,5 @@
 // The captcha page shown in a web view, and the check of what it posts back.
+import { originOf as webOrigin } from '../core/webAddress';
 
 /** The vendor's captcha script, loaded by the page. */
 export const CAPTCHA_SCRIPT_URL = 'https://www.google.com/recaptcha/api.js';
@@ -8,18 +9,9 @@ export type CaptchaSize = 'normal' | 'compact' | 'invisible';
 export type CaptchaEvent =
   { type: 'verify'; token: string } | { type: 'expire' } | { type: 'error'; error: string };
 
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
 /** "scheme://host[:port]" of a web address, or null when it is not an http(s) address. */
 export function originOf(address: string | undefined | null): string | null {
-  const match = /^(https?):\/\/(?:[^@/?#]*@)?([^:/?#]+)(?::(\d+))?(?:[/?#]|$)/i.exec(
-    String(address ?? ''),
-  );
-  if (!match) return null;
-  const scheme = (match[1] ?? '').toLowerCase();
-  const host = (match[2] ?? '').toLowerCase();
-  const port = match[3] && match[3] !== DEFAULT_PORTS[scheme] ? ':' + match[3] : '';
-  return scheme + '://' + host + port;
+  return webOrigin(address) ?? null;
 }
 
 /**

@@ -17,7 +17,7 @@ describe('the crash-report client', () => {
     const beforeBreadcrumb = jest.fn(() => null);
     const beforeSendSpan = jest.fn(() => ({ description: 'GET /x', data: { url: '/x' } }));
     startCrashReports({
-      dsn: 'https://key@reports.example.invalid/1',
+      dsn: 'https://reports.example.invalid/1',
       tracesSampleRate: 1,
       enableNative: true,
       sendDefaultPii: false,
@@ -26,7 +26,7 @@ describe('the crash-report client', () => {
     });
     const options = Sentry.init.mock.calls[0][0];
     expect(options).toMatchObject({
-      dsn: 'https://key@reports.example.invalid/1',
+      dsn: 'https://reports.example.invalid/1',
       tracesSampleRate: 1,
       enableNative: true,
       sendDefaultPii: false,

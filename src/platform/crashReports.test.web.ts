@@ -8,7 +8,7 @@ describe('the crash-report client in the browser', () => {
   it('loads the SDK when started and starts it with the filtered options', async () => {
     const beforeBreadcrumb = jest.fn(() => null);
     startCrashReports({
-      dsn: 'https://key@reports.example.invalid/1',
+      dsn: 'https://reports.example.invalid/1',
       tracesSampleRate: 1,
       enableNative: false,
       sendDefaultPii: false,
@@ -18,7 +18,7 @@ describe('the crash-report client in the browser', () => {
     expect(Sentry.init).not.toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 0));
     const options = Sentry.init.mock.calls[0][0];
-    expect(options).toMatchObject({ dsn: 'https://key@reports.example.invalid/1' });
+    expect(options).toMatchObject({ dsn: 'https://reports.example.invalid/1' });
     expect(options.beforeBreadcrumb({ category: 'ui.click' })).toBeNull();
     expect(beforeBreadcrumb).toHaveBeenCalledWith({ category: 'ui.click' });
   });
