@@ -1,10 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { ServerSettings } from './models';
+
 /** A record as the back end sends it; its fields are read where they are used. */
 export type ApiRecord = { readonly [field: string]: unknown };
 
-/** What a request slice keeps of an answer: a record, a list of records, or nothing. */
-export type ApiData = ApiRecord | readonly ApiRecord[] | null | undefined;
+/**
+ * What a record slice holds before its first answer (and what a stored copy of it may be): a list,
+ * with none of the record's fields.
+ */
+export type NoAnswer = readonly ApiRecord[];
 
 /** The error record a failure may carry whole (the REST client's error, an error object). */
 export interface ErrorRecord {
@@ -35,14 +40,14 @@ export interface PageInfo {
  */
 export type Slice<T> = Readonly<T>;
 
-export interface RequestSliceState<D = ApiData> {
+export interface RequestSliceState<D = unknown> {
   failure: boolean;
   isFetching: boolean;
   errorMessage: ErrorMessage;
   data: D;
 }
 
-export interface PullRequestSliceState<D = ApiData> {
+export interface PullRequestSliceState<D = unknown> {
   failure: boolean;
   isFetching: boolean;
   isPullToRefresh: boolean;
@@ -59,22 +64,6 @@ export interface PagedListSliceState<D = readonly ApiRecord[]> {
   page: PageInfo;
 }
 
-/** The notification list answer: its entries, the unread count and the back end's other fields. */
-export interface NotificationsAnswer {
-  readonly notification?: readonly ApiRecord[];
-  readonly unread?: number;
-  readonly [field: string]: unknown;
-}
-
-/** The signed-in user as the `user` slice keeps it, access token encrypted. */
-export interface UserRecord {
-  readonly accessToken?: string;
-  readonly id?: string;
-  readonly message?: string;
-  readonly imageId?: string;
-  readonly [field: string]: unknown;
-}
-
 export interface AppConfigState {
   serverUrl: string;
   deviceToken: string | undefined;
@@ -86,7 +75,7 @@ export interface AppConfigState {
   selectedTab: string;
   isFirstTime: boolean;
   /** The server settings once an answer has arrived; an empty list before. */
-  data: ApiRecord | readonly ApiRecord[];
+  data: ServerSettings | NoAnswer;
 }
 
 export interface NetworkInfoState {

@@ -2,7 +2,7 @@ import type { Store } from 'redux';
 
 import { ApiClient } from '../ApiClient';
 import { API, defaultServer, devServerURL, liveServerURL, stagingServerURL } from '../ApiEndpoints';
-import type { ServerSettings } from '../ServerSettings';
+import type { ServerSettings } from '../../state/models';
 import { Helpers } from './Helpers';
 
 export type ServerName = 'Live' | 'Development';

@@ -4,7 +4,7 @@ import { SceneActions } from '../../navigation/SceneActions';
 import { getItem, setItem } from '../../platform/secureStore';
 import { UserActions } from '../../state/actions/UserActions';
 import { removeAddedData } from '../../state/sagas/addedData';
-import type { UserRecord } from '../../state/types';
+import type { User } from '../../state/models';
 import { API_LOGOUT } from '../ApiEndpoints';
 import { DateTimeUtils } from '../DateTimeUtils';
 import { Utils } from '../Utils';
@@ -62,13 +62,13 @@ function notifications(): NotificationsAccess {
   return Helpers.NotificationsHelper as unknown as NotificationsAccess;
 }
 
-type SessionStore = Store<{ user?: { data?: UserRecord | null } }>;
+type SessionStore = Store<{ user?: { data?: User | null } }>;
 
 function store(): SessionStore | undefined {
   return Helpers.DataHelper.getStore() as unknown as SessionStore | undefined;
 }
 
-function storedRecord(): UserRecord | undefined {
+function storedRecord(): User | undefined {
   const data = store()?.getState().user?.data;
   return data && Object.keys(data).length > 0 ? data : undefined;
 }
@@ -139,11 +139,11 @@ function endSession(): void {
   store()?.dispatch(UserActions.logout());
 }
 
-function getUserObject(): UserObject | UserRecord | undefined {
+function getUserObject(): UserObject | User | undefined {
   return _userCacheObject ?? storedRecord();
 }
 
-function setUserObject(user: UserObject | UserRecord): void {
+function setUserObject(user: UserObject | User): void {
   // Written back from the stored record, the token is its encrypted form: it is neither the
   // token in memory nor to be encrypted again, and the record keeps its own.
   const storedToken = storedRecord()?.accessToken;

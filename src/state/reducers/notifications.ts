@@ -6,17 +6,19 @@ import {
   DELETE_NOTIFICATION,
   OPERATOR_NOTIFICATIONS,
 } from '../ActionTypes';
-import type { ApiRecord, NotificationsAnswer, PagedListSliceState, Slice } from '../types';
+import type { Notification, NotificationsAnswer } from '../models';
+import type { NoAnswer, PagedListSliceState, Slice } from '../types';
 import { pagedListReducer, placePage } from './pagedListSlice';
 import { isRecord, mergeSlice } from './sliceHelpers';
 
 /** The whole list answer once one has arrived; an empty list before and after a clear. */
-export type NotificationsData = NotificationsAnswer | readonly ApiRecord[];
+export type NotificationsData = NotificationsAnswer | NoAnswer;
 export type NotificationsState = PagedListSliceState<NotificationsData>;
 
-function entriesOf(data: unknown): readonly ApiRecord[] | undefined {
+// A list answer holds its entries in `notification`; the saga let only record entries through.
+function listAnswerOf(data: unknown): NotificationsAnswer | undefined {
   return isRecord(data) && Array.isArray(data.notification)
-    ? (data.notification as readonly ApiRecord[])
+    ? (data as NotificationsAnswer)
     : undefined;
 }
 
@@ -24,10 +26,13 @@ function placeAnswer(
   state: NotificationsState,
   action: UnknownAction,
 ): Partial<NotificationsState> {
-  const entries = entriesOf(action.data);
-  if (!entries) return {};
-  const answer = action.data as NotificationsAnswer;
-  const placed = placePage(entriesOf(state.data) ?? [], entries, action);
+  const answer = listAnswerOf(action.data);
+  if (!answer?.notification) return {};
+  const placed = placePage(
+    listAnswerOf(state.data)?.notification ?? [],
+    answer.notification,
+    action,
+  );
   if (!placed.page) return { data: answer };
   if (placed.page.pageIndex === 0) return { data: answer, page: placed.page };
   // A later page adds its entries; the rest of the first answer (the unread count) stays.
@@ -40,18 +45,16 @@ function deleteOne(
   action: UnknownAction,
 ): Slice<NotificationsState> {
   const flags = { failure: false, isFetching: false, isPullToRefresh: false };
-  const entries = entriesOf(state.data);
+  const answer = listAnswerOf(state.data);
+  const entries: readonly Notification[] | undefined = answer?.notification;
   const id = isRecord(action.payload) ? action.payload.id : undefined;
   const at =
     entries && id !== undefined
       ? entries.findIndex((entry) => Utils.getObjectId(entry) === id)
       : -1;
-  if (!entries || at < 0) return mergeSlice(state, flags);
+  if (!answer || !entries || at < 0) return mergeSlice(state, flags);
   const notification = [...entries.slice(0, at), ...entries.slice(at + 1)];
-  return mergeSlice(state, {
-    ...flags,
-    data: { ...(state.data as NotificationsAnswer), notification },
-  });
+  return mergeSlice(state, { ...flags, data: { ...answer, notification } });
 }
 
 export const notificationsReducer = pagedListReducer<NotificationsData>(OPERATOR_NOTIFICATIONS, {

@@ -27,11 +27,11 @@ export function pagedListInitial<D>(data: D): PagedListSliceState<D> {
 }
 
 /** Where a page of entries goes: page 0 replaces the list, a later page is appended to it. */
-export function placePage(
-  oldEntries: readonly ApiRecord[],
-  entries: readonly ApiRecord[],
+export function placePage<E>(
+  oldEntries: readonly E[],
+  entries: readonly E[],
   action: UnknownAction,
-): { entries: readonly ApiRecord[]; page?: PageInfo } {
+): { entries: readonly E[]; page?: PageInfo } {
   if (!hasPayload(action)) return { entries };
   const pageIndex = isRecord(action.payload) ? (action.payload.pageIndex as number) : undefined;
   const page = { pageIndex: pageIndex as number, pageCurrentCount: entries.length };

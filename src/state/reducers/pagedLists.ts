@@ -7,18 +7,19 @@ import {
   PROMOTION_ACTIONS,
   SHOP_OPERATORS,
 } from '../ActionTypes';
+import type { Benefit, Faq, Partner, Promotion, ShopOperator, Voucher } from '../models';
 import { pagedListReducer } from './pagedListSlice';
 import { mergeSlice } from './sliceHelpers';
 
-export const partnerReducer = pagedListReducer(PARTNER_ACTIONS);
-export const promotionReducer = pagedListReducer(PROMOTION_ACTIONS);
+export const partnerReducer = pagedListReducer<readonly Partner[]>(PARTNER_ACTIONS);
+export const promotionReducer = pagedListReducer<readonly Promotion[]>(PROMOTION_ACTIONS);
 // Its answers come without the request's payload, so each one replaces the whole list.
-export const faqsReducer = pagedListReducer(FAQS);
-export const vouchersReducer = pagedListReducer(GET_VOUCHERS, {
+export const faqsReducer = pagedListReducer<readonly Faq[]>(FAQS);
+export const vouchersReducer = pagedListReducer<readonly Voucher[]>(GET_VOUCHERS, {
   extra: {
     [CLEAR_VOUCHERS]: (state) =>
       mergeSlice(state, { failure: false, isFetching: false, isPullToRefresh: false, data: [] }),
   },
 });
-export const benefitsRewardsReducer = pagedListReducer(GET_BENEFITS_REWARDS);
-export const shopOperatorsReducer = pagedListReducer(SHOP_OPERATORS);
+export const benefitsRewardsReducer = pagedListReducer<readonly Benefit[]>(GET_BENEFITS_REWARDS);
+export const shopOperatorsReducer = pagedListReducer<readonly ShopOperator[]>(SHOP_OPERATORS);

@@ -27,37 +27,53 @@ import {
   UPDATE_REJECTED_SHOP,
   LANGUAGE_CHANGE,
 } from '../ActionTypes';
-import type { ApiData, ApiRecord, PullRequestSliceState, RequestSliceState, Slice } from '../types';
+import type {
+  BroadcastContent,
+  DocumentKeys,
+  LanguageChoice,
+  MyVoucher,
+  Shop,
+  ShopByCode,
+  StatementEntry,
+} from '../models';
+import type {
+  ApiRecord,
+  NoAnswer,
+  PullRequestSliceState,
+  RequestSliceState,
+  Slice,
+} from '../types';
 import { isRecord, requestSliceReducer } from './sliceHelpers';
 
-export type RequestSlice = RequestSliceState;
-export type PullRequestSlice = PullRequestSliceState;
+// A slice typed `unknown` keeps its answer as the back end sent it: its saga checks nothing, so
+// its readers check the form themselves.
 
-function requestInitial<D extends ApiData>(data: D): RequestSliceState<D> {
+function requestInitial<D>(data: D): RequestSliceState<D> {
   return { failure: false, isFetching: false, errorMessage: '', data };
 }
 
-function pullRequestInitial<D extends ApiData>(data: D): PullRequestSliceState<D> {
+function pullRequestInitial<D>(data: D): PullRequestSliceState<D> {
   return { failure: false, isFetching: false, isPullToRefresh: false, errorMessage: '', data };
 }
 
-const emptyRecord = (): ApiData => ({});
-const emptyList = (): ApiData => [];
+const emptyRecord = (): unknown => ({});
+const emptyList = (): unknown => [];
 
-const keepData = (state: Slice<{ data: ApiData }>): ApiData => state.data;
-const listAnswerOnly = (state: Slice<{ data: ApiData }>, action: UnknownAction): ApiData =>
-  Array.isArray(action.data) ? (action.data as readonly ApiRecord[]) : state.data;
+const keepData = <D>(state: Slice<{ data: D }>): D => state.data;
+// Its saga hands over the record entries of a list answer only.
+const listAnswerOnly = <E>(state: Slice<{ data: readonly E[] }>, action: UnknownAction) =>
+  Array.isArray(action.data) ? (action.data as readonly E[]) : state.data;
 
 /** Stores each uploaded file's answer at its position in the chain. */
 export const attachmentFileReducer = requestSliceReducer(
   ATTACHMENT_FILE,
-  requestInitial<ApiData>([]),
+  requestInitial<readonly unknown[]>([]),
   {
     resetOnLogout: true,
     successData: (state, action) => {
-      const files: unknown[] = Array.isArray(state.data) ? [...state.data] : [];
+      const files = [...state.data];
       files[action.index as number] = action.data;
-      return files as ApiRecord[];
+      return files;
     },
     successExtra: (_state, action) => ({ isFetching: action.isFetching === true }),
     extra: { [ATTACHMENT_FILE_CLEAR]: (_state, _action, initial) => initial },
@@ -89,13 +105,16 @@ export const translationsReducer = requestSliceReducer(
   { resetOnLogout: false },
 );
 
-export const shopsReducer = requestSliceReducer(SHOP_ACTIONS, requestInitial(emptyList()), {
-  resetOnLogout: true,
-});
+// The shops list, or the answer naming the shop of a joining code.
+export const shopsReducer = requestSliceReducer(
+  SHOP_ACTIONS,
+  requestInitial<readonly Shop[] | ShopByCode>([]),
+  { resetOnLogout: true },
+);
 
 export const myVouchersReducer = requestSliceReducer(
   GET_MY_VOUCHERS,
-  pullRequestInitial(emptyList()),
+  pullRequestInitial<readonly MyVoucher[]>([]),
   { resetOnLogout: true, pullOnFirstPage: true, failureClearsPull: true },
 );
 
@@ -114,13 +133,13 @@ export const redeemVoucherReducer = requestSliceReducer(
 // The balance itself lives in the signed-in user; only a list answer is kept here.
 export const pointsBalanceReducer = requestSliceReducer(
   GET_POINTS_BALANCE,
-  pullRequestInitial(emptyList()),
+  pullRequestInitial<readonly ApiRecord[]>([]),
   { resetOnLogout: false, successData: listAnswerOnly },
 );
 
 export const pointsStatementReducer = requestSliceReducer(
   POINTS_STATEMENT,
-  pullRequestInitial(emptyList()),
+  pullRequestInitial<readonly StatementEntry[]>([]),
   { resetOnLogout: false, successData: listAnswerOnly },
 );
 
@@ -131,13 +150,13 @@ export const contactUsReducer = requestSliceReducer(CONTACT_US, requestInitial(e
 
 export const languageChangeReducer = requestSliceReducer(
   LANGUAGE_CHANGE,
-  requestInitial<ApiData>({ language: 'ar' }),
+  requestInitial<LanguageChoice>({ language: 'ar' }),
   { resetOnLogout: true },
 );
 
 export const broadcastDetailReducer = requestSliceReducer(
   GET_BROADCAST_DETAIL,
-  requestInitial(emptyList()),
+  requestInitial<BroadcastContent | NoAnswer>([]),
   {
     resetOnLogout: true,
     extra: { [CLEAR_BROADCAST_DETAIL]: (_state, _action, initial) => initial },
@@ -163,14 +182,18 @@ export const registerShopReducer = requestSliceReducer(
 );
 
 // The answer names the uploaded documents; they gather into one record of document keys.
-export const documentsReducer = requestSliceReducer(GET_DOCUMENTS, requestInitial(emptyList()), {
-  resetOnLogout: true,
-  successData: (state, action) =>
-    isRecord(action.data)
-      ? { ...(isRecord(state.data) ? state.data : {}), ...action.data }
-      : state.data,
-  extra: { [CLEAR_DOCUMENTS]: (_state, _action, initial) => initial },
-});
+export const documentsReducer = requestSliceReducer(
+  GET_DOCUMENTS,
+  requestInitial<DocumentKeys | NoAnswer>([]),
+  {
+    resetOnLogout: true,
+    successData: (state, action) =>
+      isRecord(action.data)
+        ? { ...(isRecord(state.data) ? state.data : {}), ...action.data }
+        : state.data,
+    extra: { [CLEAR_DOCUMENTS]: (_state, _action, initial) => initial },
+  },
+);
 
 export const rejectedShopReducer = requestSliceReducer(
   REJECTED_SHOP,

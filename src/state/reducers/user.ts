@@ -1,13 +1,14 @@
 import type { UnknownAction } from 'redux';
 
 import { UPDATE_PROFILE_IMAGEID, USER } from '../ActionTypes';
-import type { RequestSliceState, Slice, UserRecord } from '../types';
+import type { User } from '../models';
+import type { RequestSliceState, Slice } from '../types';
 import { isRecord, mergeSlice, requestSliceReducer } from './sliceHelpers';
 
-export type UserState = RequestSliceState<UserRecord>;
+export type UserState = RequestSliceState<User>;
 
 /** The answer's top-level fields over the stored user; picked shop images go to their own fields. */
-function mergeUser(state: Slice<UserState>, action: UnknownAction): UserRecord {
+function mergeUser(state: Slice<UserState>, action: UnknownAction): User {
   const answer = action.data;
   // Only a record has fields to merge; anything else leaves the stored user as it is.
   if (!isRecord(answer)) return state.data;

@@ -3,7 +3,7 @@ import React from 'react';
 import { IModal } from '../../components/IModal';
 import { Text } from '../../components/Text';
 import { AppConfig } from '../../core/AppConfig';
-import type { ServerSettings } from '../../core/ServerSettings';
+import type { ServerSettings } from '../../state/models';
 import { Utils } from '../../core/Utils';
 import { strings } from '../../i18n';
 import { Colors } from '../../theme';
