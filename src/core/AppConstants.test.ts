@@ -1,5 +1,5 @@
 import { buildSetting } from './BuildSettings';
-import { AppConstants, hoursEastOfUtc } from './AppConstants';
+import { AppConstants } from './AppConstants';
 
 jest.mock('../i18n', () => ({ strings: (key: string) => key, isRTL: () => false }));
 
@@ -7,16 +7,6 @@ const OS = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__;
 
 describe('TIME_ZONE', () => {
   afterEach(() => jest.restoreAllMocks());
-
-  it.each([
-    ['UTC+3', -180, 3],
-    ['UTC+5:30', -330, 5.5],
-    ['UTC-3:30', 210, -3.5],
-    ['UTC', 0, 0],
-  ])('is the hours east of UTC on a device set to %s', (_zone, offsetMinutes, hours) => {
-    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(offsetMinutes);
-    expect(hoursEastOfUtc()).toBe(hours);
-  });
 
   // A second load of the module tree is not possible in the web project (expo loads twice).
   (OS === 'web' ? it.skip : it)('is taken once, when the module loads', () => {
@@ -52,13 +42,6 @@ describe('consent texts', () => {
       { id: 2, point: 'consentForm.consent3', type: 'WHATSAPP' },
     ]);
   });
-});
-
-it('offers the genders as action-sheet options', () => {
-  const [male, female] = AppConstants.getGenderTypes();
-  expect([male?.key, female?.key]).toEqual(['Male', 'Female']);
-  if (OS !== 'android')
-    expect([male?.value, female?.value]).toEqual(['registration.male', 'registration.female']);
 });
 
 it('points the privacy-policy text at the brand site of the build', () => {

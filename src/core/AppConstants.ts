@@ -1,19 +1,6 @@
-import type { ReactNode } from 'react';
-
 import { strings } from '../i18n';
 import { buildSetting } from './BuildSettings';
-import { SharedUtils } from './SharedUtils';
-
-/** Hours east of UTC of the device at the given moment (a fraction where the zone has one). */
-export function hoursEastOfUtc(at: Date = new Date()): number {
-  // getTimezoneOffset is minutes west of UTC; "+ 0" turns -0 into 0.
-  return -at.getTimezoneOffset() / 60 + 0;
-}
-
-export interface GenderOption {
-  key: 'Male' | 'Female';
-  value: ReactNode;
-}
+import { DateFormats } from './utils/dateFormats';
 
 export interface ConsentPoint {
   id: number;
@@ -34,15 +21,8 @@ const CONSENT_DISCLAIMER_KEYS: Record<string, string> = {
 
 export const AppConstants = {
   PAGING_SIZE: 20,
-  SERVER_DATE_ONLY_FORMAT: 'YYYY-MM-DD',
-  SERVER_DATE_FORMAT: 'YYYY-MM-DD HH:mm',
-  TIME_ONLY_FORMAT: 'h:mm A',
-  TIME_FORMAT_24_HOUR: 'HH:mm',
-  DATE_FORMAT: 'MMMM DD YYYY',
-  DATE_FORMAT_DAY: 'MMMM DD YY, HH:mm',
-  // Taken once, when the module loads.
-  TIME_ZONE: hoursEastOfUtc(),
-  SIMPLE_DATE_FORMAT: 'YYYY-MM-DD',
+  // The date formats and the zone belong to the dates topic; they are read here by their old names.
+  ...DateFormats,
   BACK_SCENES: 'login',
   MILES_LIMIT: 10,
   MIN_RADIUS: 10,
@@ -55,13 +35,6 @@ export const AppConstants = {
   consentPrivacyPolicyUrl: buildSetting('BREVALO_PRIVACY_POLICY_URL'),
 
   // Functions, so that the texts follow the current language.
-  getGenderTypes(): GenderOption[] {
-    return [
-      { key: 'Male', value: SharedUtils.renderActionSheetOption(strings('registration.male')) },
-      { key: 'Female', value: SharedUtils.renderActionSheetOption(strings('registration.female')) },
-    ];
-  },
-
   consentsPoints(): ConsentPoint[] {
     return [
       { id: 1, point: strings('consentForm.consent1'), type: 'SMS' },

@@ -1,7 +1,7 @@
 import moment, { type MomentFormatSpecification, type MomentInput, type unitOfTime } from 'moment';
 
 import { isolate, strings } from '../i18n';
-import { AppConstants } from './AppConstants';
+import { getCurrentGivenTime, getCurrentTime } from './utils/dates';
 
 function stepsBack(start: MomentInput, end: MomentInput, unit: unitOfTime.DurationConstructor) {
   const from = moment(start);
@@ -49,13 +49,9 @@ export const DateTimeUtils = {
     return moment(date).diff(moment(), 'minutes') <= -1;
   },
 
-  getCurrentGivenTime(date: MomentInput, format: string = AppConstants.TIME_ONLY_FORMAT): string {
-    return moment(date).format(format);
-  },
-
-  getCurrentTime(format: string = AppConstants.TIME_ONLY_FORMAT): string {
-    return moment().format(format);
-  },
+  // One formatter for both objects: the dates topic's.
+  getCurrentGivenTime,
+  getCurrentTime,
 
   decreaseYearsBy(n: number): number {
     return moment().subtract(n, 'years').valueOf();

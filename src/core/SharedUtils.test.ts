@@ -1,5 +1,3 @@
-import { isValidElement, type ReactElement } from 'react';
-import { Text } from 'react-native';
 import { legacy_createStore } from 'redux';
 
 import { deviceInfoFake } from '../../test/fakes/deviceInfo';
@@ -12,7 +10,6 @@ import {
   prefixRemover,
   SharedUtils,
 } from './SharedUtils';
-import { Colors, Fonts } from '../theme';
 
 jest.mock('../platform/deviceInfo', () => require('../../test/fakes/deviceInfo'));
 
@@ -23,7 +20,6 @@ jest.mock('../i18n', () => ({
   setMomentLocale: () => {},
 }));
 
-const OS = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__;
 const SERVER = 'https://server.example.sa';
 
 function installStore(locale: string, extra: Partial<DataHelperState> = {}): void {
@@ -81,32 +77,6 @@ it.each([
 ])('terms address in %s', (locale, link) => {
   installStore(locale);
   expect(SharedUtils.getTermsAndConditionHtml()).toBe(SERVER + link);
-});
-
-describe('action sheet texts', () => {
-  it('are text elements on Android and plain texts elsewhere', () => {
-    const title = SharedUtils.renderActionSheetTitle('Choose');
-    const option = SharedUtils.renderActionSheetOption('Male');
-    if (OS !== 'android') {
-      expect([title, option]).toEqual(['Choose', 'Male']);
-      return;
-    }
-    expect(isValidElement(title) && isValidElement(option)).toBe(true);
-    const [t, o] = [title, option] as ReactElement<{ style: object; children: string }>[];
-    expect(t?.type).toBe(Text);
-    expect(t?.props).toEqual({
-      style: { color: Colors.charcoal, fontSize: Fonts.size.fourteen },
-      children: 'Choose',
-    });
-    expect(o?.props).toEqual({
-      style: {
-        fontFamily: Fonts.type.AvenirNextMedium,
-        color: Colors.primary,
-        fontSize: 14,
-      },
-      children: 'Male',
-    });
-  });
 });
 
 describe('digits and coordinates', () => {

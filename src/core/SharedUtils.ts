@@ -1,13 +1,10 @@
-import { createElement, type ReactNode } from 'react';
-import { Text } from 'react-native';
-
 import { isRTL } from '../i18n';
 import { getDeviceName, getOsVersion, getUniqueId } from '../platform/deviceInfo';
 import { API_TERMS_AND_CONDITION_AR_LINK, API_TERMS_AND_CONDITION_LINK } from './ApiEndpoints';
 import { buildSetting } from './BuildSettings';
 import { Helpers } from './helpers/Helpers';
-import { Colors, Fonts } from '../theme';
-import { Utils } from './Utils';
+import { getFloat } from './utils/text';
+import { toAsciiDigits } from './utils/values';
 
 /** A text the back end sends in two languages; Urdu shows the Arabic one. */
 export interface LocalizedText {
@@ -31,15 +28,6 @@ type Place = Record<string, unknown> & { latitude?: unknown; longitude?: unknown
 
 // Profile picture of a record without one.
 const PROFILE_PLACEHOLDER_URL = buildSetting('BREVALO_PROFILE_PLACEHOLDER_URL');
-
-const ARABIC_INDIC_DIGIT = /[\u0660-\u0669]/g;
-const EXTENDED_ARABIC_INDIC_DIGIT = /[\u06F0-\u06F9]/g;
-
-function toAsciiDigits(text: string): string {
-  return text
-    .replace(ARABIC_INDIC_DIGIT, (digit) => String(digit.charCodeAt(0) - 0x0660))
-    .replace(EXTENDED_ARABIC_INDIC_DIGIT, (digit) => String(digit.charCodeAt(0) - 0x06f0));
-}
 
 function usableName(name: unknown): name is string {
   return typeof name === 'string' && name !== '' && name !== 'N/A';
@@ -80,31 +68,6 @@ export const SharedUtils = {
     return Helpers.DataHelper.getServiceURL() + link;
   },
 
-  // Android action sheets draw elements; iOS ones take plain texts.
-  renderActionSheetTitle(text: string): ReactNode {
-    if (!Utils.isPlatformAndroid()) return text;
-    return createElement(
-      Text,
-      { style: { color: Colors.charcoal, fontSize: Fonts.size.fourteen } },
-      text,
-    );
-  },
-
-  renderActionSheetOption(text: string): ReactNode {
-    if (!Utils.isPlatformAndroid()) return text;
-    return createElement(
-      Text,
-      {
-        style: {
-          fontFamily: Fonts.type.AvenirNextMedium,
-          color: Colors.primary,
-          fontSize: Fonts.size.fourteen,
-        },
-      },
-      text,
-    );
-  },
-
   parseArabic<T>(value: T): T | string {
     return typeof value === 'string' ? toAsciiDigits(value) : value;
   },
@@ -122,7 +85,7 @@ export const SharedUtils = {
   },
 
   getSignificant(value: number | string, n: number): number {
-    return Utils.getFloat(Number(value).toFixed(n));
+    return getFloat(Number(value).toFixed(n));
   },
 
   getProfileImage(record: { image?: string | null } | null | undefined): string {

@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SharedUtils } from '../../core/SharedUtils';
 import { Utils } from '../../core/Utils';
 import { strings } from '../../i18n';
 import {
@@ -26,6 +25,7 @@ import { ActionSheet } from './ActionSheet';
 import { shrink, shrinkAll } from './shrink';
 import { styles } from './styles';
 import { a11yLabel } from '../../i18n/a11yLabels';
+import { renderActionSheetOption } from '../../widgets/ActionSheetText';
 
 const PERMISSION_MISSING = 'E_PERMISSION_MISSING';
 const CAMERA_ROW = 0;
@@ -230,9 +230,9 @@ export class ImagePicker extends React.Component<ImagePickerProps, State> {
         <ActionSheet
           visible={this.state.sheet === 'photo'}
           options={[
-            SharedUtils.renderActionSheetOption(strings('imagePicker.camera')),
-            SharedUtils.renderActionSheetOption(strings('imagePicker.gallery')),
-            SharedUtils.renderActionSheetOption(strings('imagePicker.cancel')),
+            renderActionSheetOption(strings('imagePicker.camera')),
+            renderActionSheetOption(strings('imagePicker.gallery')),
+            renderActionSheetOption(strings('imagePicker.cancel')),
           ]}
           cancelButtonIndex={PHOTO_CANCEL_ROW}
           onPress={this.onPhotoRow}

@@ -27,6 +27,9 @@ interface UserFields {
 }
 
 let store: DataHelperStore | undefined;
+// Held for the life of the process only; nothing stores them.
+let heldDeviceToken: string | undefined;
+let heldUserId: string | number | undefined;
 
 const TOPIC_PREFIX = 'brevalo-';
 
@@ -141,5 +144,21 @@ export const DataHelper = {
   getUserPoints(): number {
     const points = currentUser()?.points;
     return typeof points === 'number' ? points : 0;
+  },
+
+  getDeviceToken(): string | undefined {
+    return heldDeviceToken;
+  },
+
+  setDeviceToken(token: string | undefined): void {
+    heldDeviceToken = token;
+  },
+
+  getUserId(): string | number | undefined {
+    return heldUserId;
+  },
+
+  setUserId(id: string | number | undefined): void {
+    heldUserId = id;
   },
 };

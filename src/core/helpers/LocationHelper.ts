@@ -28,6 +28,14 @@ export interface LocationRecord {
   [field: string]: unknown;
 }
 
+/** A map region: a centre and the spans shown around it. */
+export interface Region {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
 export type OnPosition = (position: PositionRecord) => void;
 export type OnLocationError = (error: LocationError) => void;
 
@@ -56,6 +64,13 @@ const WATCH_OPTIONS: WatchOptions = {
 };
 
 let lastLocation: LocationRecord = { ...DEFAULT_LOCATION };
+// A region held for callers that keep one of their own; the fixes above never change it.
+let heldRegion: Region = {
+  latitude: 24.8690857,
+  longitude: 67.0856047,
+  latitudeDelta: 0.015,
+  longitudeDelta: 0.0121,
+};
 const runningWatches = new Set<() => void>();
 
 // Android reads only with a permission the app asked for; iOS and the browser ask by themselves.
@@ -133,6 +148,14 @@ export const LocationHelper = {
 
   setLocation(position: LocationRecord | PositionRecord): void {
     lastLocation = { ...position };
+  },
+
+  getRegion(): Region {
+    return heldRegion;
+  },
+
+  setRegion(region: Region): void {
+    heldRegion = region;
   },
 
   /** Asks for approximate location; true when granted. */

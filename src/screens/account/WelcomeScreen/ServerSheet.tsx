@@ -3,7 +3,7 @@ import { Modal, Pressable, View } from 'react-native';
 
 import { Components } from '../../../components';
 import { guardedPress } from '../../../components/ButtonView';
-import { SharedUtils } from '../../../core/SharedUtils';
+import { renderActionSheetOption, renderActionSheetTitle } from '../../../widgets/ActionSheetText';
 import { styles } from './styles';
 
 const { Text } = Components;
@@ -38,7 +38,7 @@ export function ServerSheet({ visible, onChoose }: ServerSheetProps): React.JSX.
       />
       <View style={styles.sheet}>
         <View style={styles.sheetTitle}>
-          {content(SharedUtils.renderActionSheetTitle(SERVER_SHEET_TITLE), styles.sheetTitleText)}
+          {content(renderActionSheetTitle(SERVER_SHEET_TITLE), styles.sheetTitleText)}
         </View>
         {SERVER_OPTIONS.map((option, index) => (
           <Pressable
@@ -47,7 +47,7 @@ export function ServerSheet({ visible, onChoose }: ServerSheetProps): React.JSX.
             style={[styles.sheetRow, index === CANCEL_INDEX ? styles.sheetCancelRow : null]}
             onPress={() => guardedPress(() => onChoose(index))}
           >
-            {content(SharedUtils.renderActionSheetOption(option), styles.sheetRowText)}
+            {content(renderActionSheetOption(option), styles.sheetRowText)}
           </Pressable>
         ))}
       </View>

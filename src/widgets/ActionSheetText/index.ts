@@ -1,0 +1,6 @@
+export {
+  getGenderTypes,
+  renderActionSheetOption,
+  renderActionSheetTitle,
+  type GenderOption,
+} from './ActionSheetText';
