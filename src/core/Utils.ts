@@ -3,17 +3,17 @@
  * only a topic or two import it directly; the object stays for callers that use many topics and
  * for tests that replace one of its members.
  */
-import type { Region } from './helpers/LocationHelper';
 import { Helpers } from './helpers/Helpers';
 import * as dates from './utils/dates';
 import * as dialogs from './utils/dialogs';
 import * as geo from './utils/geo';
+import type { Region } from './utils/geo';
 import * as platform from './utils/platform';
 import * as statementExport from './utils/statementExport';
 import * as text from './utils/text';
 import * as validators from './utils/validators';
 
-export type { Region } from './helpers/LocationHelper';
+export type { Region } from './utils/geo';
 export type { PdfDone, PointsStatementEntry, StatementRow } from './utils/statementExport';
 
 export const Utils = {

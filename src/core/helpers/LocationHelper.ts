@@ -15,7 +15,9 @@ import {
 } from '../../platform/location';
 import { openAddress } from '../../platform/openAddress';
 import { AppConfig } from '../AppConfig';
-import { Utils } from '../Utils';
+import { showYesNoMessage } from '../utils/dialogs';
+import { getDistanceFromLatLonInKm, type Region } from '../utils/geo';
+import { isPlatformAndroid, isPlatformIOS } from '../utils/platform';
 
 export type { GeocodedAddress, LocationError, PositionRecord } from '../../platform/location';
 
@@ -26,14 +28,6 @@ export interface LocationRecord {
   latitudeDelta?: number;
   longitudeDelta?: number;
   [field: string]: unknown;
-}
-
-/** A map region: a centre and the spans shown around it. */
-export interface Region {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
 }
 
 export type OnPosition = (position: PositionRecord) => void;
@@ -75,7 +69,7 @@ const runningWatches = new Set<() => void>();
 
 // Android reads only with a permission the app asked for; iOS and the browser ask by themselves.
 function afterPermission(check: boolean, go: () => void, onError?: OnLocationError): void {
-  if (check && Utils.isPlatformAndroid()) {
+  if (check && isPlatformAndroid()) {
     LocationHelper.checkLocationPermission(check, go, onError);
   } else {
     go();
@@ -123,7 +117,7 @@ export const LocationHelper = {
   },
 
   onLocationFailure(): void {
-    Utils.showYesNoMessage(
+    showYesNoMessage(
       strings('alertMessages.locationErrorTitle'),
       strings('alertMessages.locationErrorDescription'),
       () => {
@@ -189,21 +183,21 @@ export const LocationHelper = {
   },
 
   openGoogleMapsApplication(lat: number, lng: number, label = ''): void {
-    const address = Utils.isPlatformIOS()
+    const address = isPlatformIOS()
       ? 'maps:0,0?q=' + label + '@' + lat + ',' + lng
       : 'geo:0,0?q=' + lat + ',' + lng + '(' + label + ')';
     openAddress(address).catch(() => {});
   },
 
   openDirectionsApplication(lat: number, lng: number): void {
-    const maps = Utils.isPlatformIOS() ? 'https://maps.apple.com/' : 'https://maps.google.com/maps';
+    const maps = isPlatformIOS() ? 'https://maps.apple.com/' : 'https://maps.google.com/maps';
     openAddress(maps + '?daddr=' + lat + ',' + lng).catch(() => {});
   },
 
   /** Kilometres from the last known position, one decimal; nothing without both coordinates. */
   calculateDistance(lat?: number, lng?: number): string | undefined {
     if (!lat || !lng) return undefined;
-    return Utils.getDistanceFromLatLonInKm(
+    return getDistanceFromLatLonInKm(
       lastLocation.latitude,
       lastLocation.longitude,
       lat,
@@ -216,7 +210,7 @@ export const LocationHelper = {
    * geocoder goes first and the web service answers when it fails or names no address.
    */
   async reverseGeocode(latitude: number, longitude: number): Promise<GeocodedAddress[]> {
-    if (!Utils.isPlatformIOS()) {
+    if (!isPlatformIOS()) {
       try {
         const found = await reverseGeocodeOnDevice(latitude, longitude);
         if (found[0]?.formattedAddress) return found;

@@ -1,3 +1,11 @@
+/** A map region: a centre and the spans shown around it. */
+export interface Region {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
 const EARTH_RADIUS_KM = 6371;
 
 function toRadians(degrees: number): number {
