@@ -6,7 +6,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Helpers } from '../core/helpers/Helpers';
-import { Utils } from '../core/Utils';
+import { isPlatformAndroid } from '../core/utils/platform';
 import { Colors, Fonts, Metrics } from '../theme';
 import { DrawerMenu, type DrawerGroup } from './DrawerMenu';
 import type { ScreenName } from './Screens';
@@ -73,7 +73,7 @@ export function stackTitleStyle(): TextStyle {
     color: Colors.black,
     fontFamily: Fonts.type.AvenirNext,
     fontSize: Metrics.moderateRatio(16),
-    fontWeight: Utils.isPlatformAndroid() ? '100' : 'normal',
+    fontWeight: isPlatformAndroid() ? '100' : 'normal',
     width: Metrics.screenWidth - Metrics.doubleBaseMargin - Metrics.baseMargin,
   };
 }

@@ -1,4 +1,4 @@
-import { Utils } from '../core/Utils';
+import { customYesNoMessage } from '../core/utils/dialogs';
 import { strings } from '../i18n';
 import { exitApp } from '../platform/backButton';
 import { SceneActions } from './SceneActions';
@@ -20,7 +20,7 @@ export function backAndroidHandler(): boolean {
     return true;
   }
   if (EXIT_SCENES.has(SceneActions.currentScene)) {
-    Utils.customYesNoMessage(
+    customYesNoMessage(
       strings('alertMessages.confirm'),
       strings('alertMessages.confirmAppExit'),
       () => {

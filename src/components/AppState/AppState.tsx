@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { Helpers } from '../../core/helpers/Helpers';
-import { Utils } from '../../core/Utils';
+import { isPlatformIOS } from '../../core/utils/platform';
 import { currentAppState, subscribeAppState, type AppStateName } from '../../platform/appState';
 
 export interface AppStateProps {
@@ -18,7 +18,7 @@ export function AppState({ handleAppState }: AppStateProps): null {
   // A fresh listener after every drawing, so it always compares with the latest state.
   useEffect(() =>
     subscribeAppState((next) => {
-      if (Utils.isPlatformIOS() && inBackground(appState) && next === 'active') {
+      if (isPlatformIOS() && inBackground(appState) && next === 'active') {
         Helpers.AnalyticsHelper.trackiOSAppLaunch();
       }
       handleAppState?.(next);

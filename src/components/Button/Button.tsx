@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Utils } from '../../core/Utils';
+import { isPlatformAndroid } from '../../core/utils/platform';
 import { Colors, Images } from '../../theme';
 import { Text } from '../Text';
 import { styles } from './styles';
@@ -82,7 +82,7 @@ export function Button({
         style={[styles.icon, iconRight ? styles.iconRight : styles.iconLeft]}
       />
     );
-  if (Utils.isPlatformAndroid()) {
+  if (isPlatformAndroid()) {
     return (
       <TouchableNativeFeedback
         accessibilityRole={accessibilityRole}

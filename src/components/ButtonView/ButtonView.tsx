@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Utils } from '../../core/Utils';
+import { isPlatformAndroid } from '../../core/utils/platform';
 import { Colors } from '../../theme';
 import { ariaState } from './ariaState';
 import { SlopArea } from './hitSlop';
@@ -38,7 +38,7 @@ function ButtonViewBase({
 }: ButtonViewProps): React.JSX.Element {
   const handlePress = (): void => guardedPress(onPress);
   const state = { accessibilityState, ...ariaState(accessibilityState, accessibilityRole) };
-  if (Utils.isPlatformAndroid()) {
+  if (isPlatformAndroid()) {
     return (
       <TouchableNativeFeedback
         accessibilityRole={accessibilityRole}

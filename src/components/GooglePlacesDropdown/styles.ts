@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Helpers } from '../../core/helpers/Helpers';
-import { Utils } from '../../core/Utils';
+import { textInputRtlStyling } from '../../core/utils/text';
 import { Colors, Fonts } from '../../theme';
 
 /** The height of the search input, which owners lay out around. */
@@ -27,7 +27,7 @@ export function fieldColors(): { container: ViewStyle; input: TextStyle; placeho
       borderTopWidth: 0,
       borderBottomWidth: 0,
     },
-    input: { color: secondaryColor, backgroundColor, ...Utils.textInputRtlStyling() },
+    input: { color: secondaryColor, backgroundColor, ...textInputRtlStyling() },
     placeholder: secondaryColor,
   };
 }

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Utils } from '../../core/Utils';
+import { isPlatformIOS } from '../../core/utils/platform';
 import { Metrics } from '../../theme';
 
 export const styles = StyleSheet.create({
   strip: {
     position: 'absolute',
-    top: Utils.isPlatformIOS() ? Metrics.ratio(15) : 0,
+    top: isPlatformIOS() ? Metrics.ratio(15) : 0,
     width: Metrics.screenWidth,
     height: Metrics.ratio(20),
     backgroundColor: 'red',

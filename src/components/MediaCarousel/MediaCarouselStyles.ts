@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Utils } from '../../core/Utils';
+import { isPlatformAndroid } from '../../core/utils/platform';
 import { Colors, Metrics } from '../../theme';
 
 const { ratio } = Metrics;
@@ -9,7 +9,7 @@ const gap = Metrics.nSmallMargin / 2;
 export const sliderWidth = Metrics.screenWidth;
 export const itemWidth = sliderWidth + 2 * gap - ratio(90);
 // Android slots are a little higher.
-export const itemHeight = Utils.isPlatformAndroid() ? 200 : 165;
+export const itemHeight = isPlatformAndroid() ? 200 : 165;
 export { ratio };
 
 export const MediaCarouselStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
-import { Utils } from '../../core/Utils';
+import { getValidImage } from '../../core/utils/text';
 import { Colors } from '../../theme';
 import { Text } from '../Text';
 import { styles } from './styles';
@@ -66,7 +66,7 @@ export class ParallaxPage extends React.Component<ParallaxPageProps> {
             key={key}
             testID="parallax-picture"
             resizeMode="contain"
-            source={Utils.getValidImage(value) as React.ComponentProps<typeof Image>['source']}
+            source={getValidImage(value) as React.ComponentProps<typeof Image>['source']}
             style={imageStyle}
           />,
         );

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Utils } from '../../core/Utils';
+import { isPlatformAndroid } from '../../core/utils/platform';
 
 export interface TabBarButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   style?: StyleProp<ViewStyle>;
@@ -17,7 +17,7 @@ export interface TabBarButtonProps extends Omit<TouchableOpacityProps, 'style'> 
 
 /** The touchable of one tab: platform feedback, no press guard. */
 export function TabBarButton({ style, children, ...rest }: TabBarButtonProps): React.JSX.Element {
-  if (Utils.isPlatformAndroid()) {
+  if (isPlatformAndroid()) {
     return (
       <TouchableNativeFeedback
         {...rest}

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Helpers } from '../../core/helpers/Helpers';
-import { Utils } from '../../core/Utils';
+import { isPlatformAndroid } from '../../core/utils/platform';
 import { LayoutDirection } from '../../platform/layoutDirection';
 import { Colors, Fonts } from '../../theme';
 import { styles } from './styles';
@@ -41,7 +41,7 @@ function lookup(table: object, key: string | number | undefined): unknown {
 function alignmentOf(alternate: boolean): 'left' | 'right' {
   if (!alternate) return 'left';
   const locale = Helpers.DataHelper.getCurrentLocale();
-  if (Utils.isPlatformAndroid() && (locale === 'ar' || locale === 'ur')) return 'left';
+  if (isPlatformAndroid() && (locale === 'ar' || locale === 'ur')) return 'left';
   return 'right';
 }
 

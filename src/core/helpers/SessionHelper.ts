@@ -7,7 +7,7 @@ import { removeAddedData } from '../../state/sagas/addedData';
 import type { User } from '../../state/models';
 import { API_LOGOUT } from '../ApiEndpoints';
 import { DateTimeUtils } from '../DateTimeUtils';
-import { Utils } from '../Utils';
+import { getObjectId } from '../utils/text';
 import { Helpers } from './Helpers';
 import {
   devicePassPhrase,
@@ -123,7 +123,7 @@ function decryptStoredToken(cipherText: string): string | undefined {
 function buildRecord(user: UserObject, token: string | undefined): Record<string, unknown> {
   const record: Record<string, unknown> = {};
   if (token) record.accessToken = encryptToken(token);
-  const id = Utils.getObjectId(user);
+  const id = getObjectId(user);
   if (id !== undefined) record.id = id;
   for (const field of COPIED_FIELDS) {
     if (user[field] !== undefined) record[field] = user[field];
@@ -152,7 +152,7 @@ function setUserObject(user: UserObject | User): void {
   const token = fromRecord ? undefined : plainToken(accessToken);
   if (token) _accessToken = token;
 
-  if (Utils.getObjectId(user) === undefined && !user.username) return;
+  if (getObjectId(user) === undefined && !user.username) return;
 
   const written: UserObject = fromRecord ? fields : { ...user };
   _userCacheObject = { ..._userCacheObject, ...written };
@@ -193,14 +193,14 @@ export const SessionHelper = {
   loadTokenPassPhrase,
 
   loadUserCacheFromKeychain(): void {
-    const id = Utils.getObjectId(getUserObject());
+    const id = getObjectId(getUserObject());
     if (id === undefined || _userCacheObject) return;
     const generation = sessionGeneration;
     getItem(USER_PROFILE_KEY)
       .then((text) => {
         const stored = parseStoredUser(text);
         if (generation !== sessionGeneration || !stored) return;
-        if (Utils.getObjectId(stored) !== id || storedRecord()?.id !== id) return;
+        if (getObjectId(stored) !== id || storedRecord()?.id !== id) return;
         // Fields written while the read was under way are newer than the stored ones.
         const newer = _userCacheObject;
         _userCacheObject = { ...stored, ...newer };

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { Utils } from '../../core/Utils';
+import { getObjectId } from '../../core/utils/text';
 import {
   DELETE_ALL_NOTIFICATION,
   DELETE_NOTIFICATION,
@@ -49,9 +49,7 @@ function deleteOne(
   const entries: readonly Notification[] | undefined = answer?.notification;
   const id = isRecord(action.payload) ? action.payload.id : undefined;
   const at =
-    entries && id !== undefined
-      ? entries.findIndex((entry) => Utils.getObjectId(entry) === id)
-      : -1;
+    entries && id !== undefined ? entries.findIndex((entry) => getObjectId(entry) === id) : -1;
   if (!answer || !entries || at < 0) return mergeSlice(state, flags);
   const notification = [...entries.slice(0, at), ...entries.slice(at + 1)];
   return mergeSlice(state, { ...flags, data: { ...answer, notification } });

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
 import { API_GET_CONSENT_DETAILS, API_GET_PROFILE } from '../../core/ApiEndpoints';
-import { Utils } from '../../core/Utils';
+import { showToast } from '../../core/utils/dialogs';
 import { strings } from '../../i18n';
 import { CONSENT_ACTIONS, CONSENT_DETAILS_ACTIONS } from '../ActionTypes';
 import { ConsentActions, ConsentDetailsActions, UserActions } from '../actions';
@@ -22,7 +22,7 @@ function* submitConsent(action: RequestAction): SagaIterator {
   yield put(ConsentActions.success(answer, action.payload));
   yield put(ConsentDetailsActions.request(API_GET_CONSENT_DETAILS(phoneOf(action)), {}));
   yield put(UserActions.request(API_GET_PROFILE, {}));
-  Utils.showToast(strings('serviceMessages.consentFormSubmitted'));
+  showToast(strings('serviceMessages.consentFormSubmitted'));
   // Asked and answered: the dashboard no longer offers the dialog. Not waited for.
   removeAddedData();
 }

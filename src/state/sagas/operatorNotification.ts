@@ -4,7 +4,7 @@ import { put } from 'redux-saga/effects';
 
 import { API_DELETE_NOTIFICATION, API_GET_NOTIFICATION_LIST } from '../../core/ApiEndpoints';
 import { Helpers } from '../../core/helpers/Helpers';
-import { Utils } from '../../core/Utils';
+import { getObjectId } from '../../core/utils/text';
 import { OPERATOR_NOTIFICATIONS } from '../ActionTypes';
 import { OperatorNotificationActions } from '../actions';
 import type { RequestAction } from '../actions/familyCreators';
@@ -30,7 +30,7 @@ export const operatorNotificationSaga = requestSaga({
     } else if (url === API_DELETE_NOTIFICATION) {
       const all = payload?.type === 'all';
       // The address without an id or a type names no entry: such a delete is never sent.
-      if (!all && Utils.getObjectId({ id: payload?.id }) === undefined) {
+      if (!all && getObjectId({ id: payload?.id }) === undefined) {
         throw Helpers.ErrorsObjectsHelper.ERROR_SOMETHING_WENT_WRONG();
       }
       yield apiDelete(url, payload);

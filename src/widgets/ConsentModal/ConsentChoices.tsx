@@ -6,7 +6,7 @@ import { Text } from '../../components/Text';
 import { AppConstants } from '../../core/AppConstants';
 import { buildSetting } from '../../core/BuildSettings';
 import { Helpers } from '../../core/helpers/Helpers';
-import { Utils } from '../../core/Utils';
+import { openEmail } from '../../core/utils/dialogs';
 import { Metrics } from '../../theme';
 import { CheckedBoxIcon, UncheckedBoxIcon } from '../CheckBoxIcons';
 
@@ -60,7 +60,7 @@ export function ConsentMailNote(): React.JSX.Element {
         accessibilityRole="link"
         style={styles.mail}
         // A text link bypasses the button views' press guard: one double tap, one link.
-        onPress={() => guardedPress(() => Utils.openEmail(mailAddress))}
+        onPress={() => guardedPress(() => openEmail(mailAddress))}
       >
         {mailAddress}
       </Text>{' '}

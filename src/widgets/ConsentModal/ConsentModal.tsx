@@ -8,7 +8,7 @@ import { Text } from '../../components/Text';
 import { API_ADD_CONSENT } from '../../core/ApiEndpoints';
 import { AppConstants } from '../../core/AppConstants';
 import { Helpers } from '../../core/helpers/Helpers';
-import { Utils } from '../../core/Utils';
+import { getLinking } from '../../core/utils/dialogs';
 import { strings } from '../../i18n';
 import { ConsentActions } from '../../state/actions/ConsentActions';
 import type { RootState } from '../../state/rootReducer';
@@ -123,9 +123,7 @@ export function ConsentModal({
         accessibilityRole="link"
         style={styles.link}
         // A text link bypasses the button views' press guard: one double tap, one link.
-        onPress={() =>
-          guardedPress(() => void Utils.getLinking(AppConstants.consentPrivacyPolicyUrl))
-        }
+        onPress={() => guardedPress(() => void getLinking(AppConstants.consentPrivacyPolicyUrl))}
       >
         {policyLabel}
       </Text>

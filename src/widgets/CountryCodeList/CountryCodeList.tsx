@@ -3,7 +3,7 @@ import { FlatList, Image, TextInput, View, type ListRenderItemInfo } from 'react
 
 import { ButtonView } from '../../components/ButtonView';
 import { countriesData, type CountryCodeItem } from '../../core/CountryTable';
-import { Utils } from '../../core/Utils';
+import { textInputRtlStyling } from '../../core/utils/text';
 import { strings } from '../../i18n';
 import { Colors, Images } from '../../theme';
 import { CountryItemCell } from '../CountryItemCell';
@@ -71,11 +71,7 @@ export class CountryCodeList extends React.Component<CountryCodeListProps, Count
             placeholderTextColor={Colors.black}
             autoCorrect={false}
             underlineColorAndroid="transparent"
-            style={[
-              styles.input,
-              { color: Colors.themeColors.themeGrey },
-              Utils.textInputRtlStyling(),
-            ]}
+            style={[styles.input, { color: Colors.themeColors.themeGrey }, textInputRtlStyling()]}
             onChangeText={this.onQueryChanged}
           />
         </View>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { IModal } from '../../components/IModal';
 import { Helpers } from '../../core/helpers/Helpers';
 import { areEqual } from '../../core/SharedUtils';
-import { Utils } from '../../core/Utils';
+import { isPlatformAndroid } from '../../core/utils/platform';
 import { strings } from '../../i18n';
 import { DateDialog, InlineCalendar, dateOrNow } from '../../platform/datePicker';
 import { LoyaltyButton } from '../LoyaltyButton';
@@ -137,6 +137,6 @@ export class CustomDatePicker extends React.Component<
   }
 
   override render(): React.JSX.Element | null {
-    return Utils.isPlatformAndroid() ? this.renderDialog() : this.renderCalendarDialog();
+    return isPlatformAndroid() ? this.renderDialog() : this.renderCalendarDialog();
   }
 }

@@ -6,7 +6,7 @@ import { FastImagePlaceholder2 } from '../../components/FastImagePlaceholder2';
 import { Text } from '../../components/Text';
 import { Helpers } from '../../core/helpers/Helpers';
 import { areEqual } from '../../core/SharedUtils';
-import { Utils } from '../../core/Utils';
+import { getNotificationTimestamp } from '../../core/utils/dates';
 import { strings } from '../../i18n';
 import { Colors, Images } from '../../theme';
 import { cellRecord, cellText } from '../cellText';
@@ -83,7 +83,7 @@ function NotificationitemCellBase({
             {cellText(arabic ? message.notification_ar : message.notification_en)}
           </Text>
           <Text size="xxSmall" color={Colors.readable.hint} numberOfLines={1} style={styles.time}>
-            {cellText(item.createdTime) && Utils.getNotificationTimestamp(item.createdTime)}
+            {cellText(item.createdTime) && getNotificationTimestamp(item.createdTime)}
           </Text>
         </View>
       </ButtonView>

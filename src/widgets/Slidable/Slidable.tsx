@@ -7,7 +7,7 @@ import { FastImagePlaceholder2 } from '../../components/FastImagePlaceholder2';
 import { Text } from '../../components/Text';
 import { Helpers } from '../../core/helpers/Helpers';
 import { areEqual } from '../../core/SharedUtils';
-import { Utils } from '../../core/Utils';
+import { isPlatformAndroid } from '../../core/utils/platform';
 import { isRTL, strings } from '../../i18n';
 import { SceneActions } from '../../navigation/SceneActions';
 import type { InlineVideoSource } from '../../platform/inlineVideo';
@@ -99,7 +99,7 @@ function SlidableBase({
   const playingNow = away ? undefined : playing;
 
   const { primaryColor } = Helpers.ConfigHelper.getColorConfig();
-  const cards = isRTL() && Utils.isPlatformAndroid() ? [...data].reverse() : data;
+  const cards = isRTL() && isPlatformAndroid() ? [...data].reverse() : data;
 
   const startOrStop = (address: string): void => {
     onVideoPlay?.(label);

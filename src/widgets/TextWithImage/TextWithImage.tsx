@@ -12,7 +12,7 @@ import {
 
 import { Text } from '../../components/Text';
 import { Helpers } from '../../core/helpers/Helpers';
-import { Utils } from '../../core/Utils';
+import { truncateString } from '../../core/utils/text';
 import { Colors, Metrics } from '../../theme';
 
 export interface TextWithImageProps {
@@ -59,7 +59,7 @@ export function TextWithImage({
   truncate = false,
   truncateLength = 15,
 }: TextWithImageProps) {
-  const shown = truncate ? Utils.truncateString(text, truncateLength) : text;
+  const shown = truncate ? truncateString(text, truncateLength) : text;
   const picture =
     typeof image === 'string' ? (
       <FontAwesome

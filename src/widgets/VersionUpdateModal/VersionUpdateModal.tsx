@@ -4,7 +4,8 @@ import { IModal } from '../../components/IModal';
 import { Text } from '../../components/Text';
 import { AppConfig } from '../../core/AppConfig';
 import type { ServerSettings } from '../../state/models';
-import { Utils } from '../../core/Utils';
+import { getLinking } from '../../core/utils/dialogs';
+import { isPlatformAndroid } from '../../core/utils/platform';
 import { strings } from '../../i18n';
 import { Colors } from '../../theme';
 import { LoyaltyButton } from '../LoyaltyButton';
@@ -17,7 +18,7 @@ export interface VersionUpdateModalProps {
 }
 
 function requiredVersion(data: ServerSettings | undefined): string {
-  const version = Utils.isPlatformAndroid()
+  const version = isPlatformAndroid()
     ? data?.MIN_CUSTOMER_APP_VERSION_ANDROID
     : data?.MIN_CUSTOMER_APP_VERSION_IOS;
   return version === undefined || version === null ? '' : String(version);
@@ -48,7 +49,7 @@ export function VersionUpdateModal({
         text={strings('appUpdate.updateNow')}
         containerStyle={styles.button}
         // A store page that cannot be opened changes nothing; the dialog stays.
-        onPress={() => void Utils.getLinking(AppConfig.appDownloadLink)}
+        onPress={() => void getLinking(AppConfig.appDownloadLink)}
       />
     </IModal>
   );
