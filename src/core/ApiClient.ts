@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { API_REDEEM, API_SCANQR_CODE, API_TIMEOUT, defaultServer } from './ApiEndpoints';
 import type { ErrorFactoryName, ErrorObject } from './helpers/ErrorsObjectsHelper';
 import { Helpers } from './helpers/Helpers';
+import { isRecord } from './utils/values';
 
 export type Headers = Record<string, string>;
 export type Params = Record<string, unknown>;
@@ -65,10 +66,6 @@ function errors() {
 // An empty list or record is a real answer; only these count as "no body".
 function hasBody(body: unknown): boolean {
   return body !== undefined && body !== null && body !== '' && body !== false && body !== 0;
-}
-
-function isRecord(body: unknown): body is Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
 function field(body: unknown, name: string): unknown {

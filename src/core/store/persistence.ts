@@ -6,6 +6,7 @@ import type { Dispatch, Middleware, MiddlewareAPI, Reducer, UnknownAction } from
 
 import * as keyValueStore from '../../platform/keyValueStore';
 import { mergeSlice } from '../../state/reducers/sliceHelpers';
+import { isRecord } from '../utils/values';
 
 export const STORAGE_LOAD = 'STORAGE_LOAD' as const;
 export const STORAGE_SAVE = 'STORAGE_SAVE' as const;
@@ -88,10 +89,6 @@ export interface StorageSaveAction {
 export function isPersistenceAction(action: unknown): boolean {
   const type = (action as { type?: unknown } | null)?.type;
   return type === STORAGE_LOAD || type === STORAGE_SAVE;
-}
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The listed paths of `state`; a path whose value is unset is left out, null is kept. */

@@ -2,7 +2,8 @@ import { freeze } from 'immer';
 import type { UnknownAction } from 'redux';
 
 import { LOGOUT, type ActionFamily } from '../ActionTypes';
-import type { ApiRecord, ErrorMessage, Slice } from '../types';
+import type { ErrorMessage, Slice } from '../types';
+import { isRecord } from '../../core/utils/values';
 
 export type SliceReducer<T> = (state: Slice<T> | undefined, action: UnknownAction) => Slice<T>;
 
@@ -35,9 +36,7 @@ export function mergeSlice<T>(state: Slice<T>, changes: Partial<T>): Slice<T> {
   return frozen({ ...state, ...Object.fromEntries(changed) } as T);
 }
 
-export function isRecord(value: unknown): value is ApiRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 export function hasPayload(action: UnknownAction): boolean {
   return action.payload !== undefined && action.payload !== null;

@@ -12,6 +12,7 @@ import { Helpers } from '../../core/helpers/Helpers';
 import type { ActionFamily } from '../ActionTypes';
 import type { RequestAction, RequestPayload } from '../actions/familyCreators';
 import type { ApiRecord, ErrorMessage } from '../types';
+import { isRecord } from '../../core/utils/values';
 
 export interface RequestSagaOptions<A extends RequestAction = RequestAction> {
   family: ActionFamily;
@@ -30,9 +31,7 @@ export interface RequestSagaOptions<A extends RequestAction = RequestAction> {
   onFailure?: (error: unknown, action: A) => SagaIterator | void;
 }
 
-export function isRecord(value: unknown): value is ApiRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** The error's `message` when it is text; absent otherwise. */
 export function errorMessageOf(error: unknown): string | undefined {
