@@ -15,7 +15,8 @@ import { ButtonView } from '../../components/ButtonView';
 import { Text } from '../../components/Text';
 import { Helpers } from '../../core/helpers/Helpers';
 import { areEqual } from '../../core/SharedUtils';
-import { Utils } from '../../core/Utils';
+import { dateOfBirth } from '../../core/utils/dates';
+import { acceptNumber, textInputRtlStyling } from '../../core/utils/text';
 import { isolate, strings } from '../../i18n';
 import { LayoutDirection } from '../../platform/layoutDirection';
 import { Colors, Metrics } from '../../theme';
@@ -72,8 +73,8 @@ export function phoneNumberLength(dialCode: string | undefined): number {
  * a number pasted in international form ("+966 51 234 5678", "00966...") loses its own dial code.
  */
 export function phoneDigits(text: string, dialCode: string | undefined): string {
-  let digits = Utils.acceptNumber(text);
-  const code = Utils.acceptNumber(dialCode ?? '');
+  let digits = acceptNumber(text);
+  const code = acceptNumber(dialCode ?? '');
   if (code !== '') {
     if (/^\s*\+/.test(text) && digits.startsWith(code)) digits = digits.slice(code.length);
     else if (digits.startsWith(`00${code}`)) digits = digits.slice(code.length + 2);
@@ -162,7 +163,7 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
         testID="form-field-input"
         style={[
           common.style,
-          Utils.textInputRtlStyling(),
+          textInputRtlStyling(),
           this.editableColor(),
           { lineHeight: Metrics.moderateRatio(22) },
         ]}
@@ -182,12 +183,7 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
       <TextInput
         {...common}
         testID="form-field-input"
-        style={[
-          common.style,
-          styles.textView,
-          Utils.textInputRtlStyling(),
-          { color: Colors.primary },
-        ]}
+        style={[common.style, styles.textView, textInputRtlStyling(), { color: Colors.primary }]}
         multiline
         numberOfLines={3}
         keyboardType={this.props.keyboardType ?? 'default'}
@@ -204,7 +200,7 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
       <TextInput
         {...common}
         testID="form-field-input"
-        style={[common.style, Utils.textInputRtlStyling(), this.editableColor()]}
+        style={[common.style, textInputRtlStyling(), this.editableColor()]}
         keyboardType="phone-pad"
         returnKeyType={this.props.returnKeyType ?? 'default'}
         maxLength={this.props.maxLength}
@@ -263,7 +259,7 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
         onPress={this.toggleDatePicker}
       >
         <Text type="AvenirNext" style={{ textAlign: horizontAlign, color: Colors.primary }}>
-          {hasValue ? Utils.dateOfBirth(fieldValue) : strings('common.selectDate')}
+          {hasValue ? dateOfBirth(fieldValue) : strings('common.selectDate')}
         </Text>
       </ButtonView>
     );
