@@ -1,35 +1,18 @@
 import moment from 'moment';
 import 'moment/locale/ar';
-import { legacy_createStore, type UnknownAction } from 'redux';
 
-import { DataHelper } from '../helpers/DataHelper';
 import * as dates from './dates';
 
+// The store's language, which the runtime sets on the date library.
+let mockLanguage = 'en';
 jest.mock('../../i18n', () => ({
   strings: (key: string) => key,
   isRTL: () => false,
-  // As the runtime does: the date locale follows the store's language.
-  setMomentLocale: () => {
-    const { Helpers } = require('../helpers/Helpers');
-    require('moment').locale(Helpers.DataHelper.getCurrentLocale());
-  },
+  setMomentLocale: () => require('moment').locale(mockLanguage),
 }));
 
-// A store that keeps every action and the language, as the app's store would be handed over.
-function installStore(locale = 'en'): UnknownAction[] {
-  const actions: UnknownAction[] = [];
-  const store = legacy_createStore(
-    (state: { localeSettings: { currentLocale: string } } | undefined, action: UnknownAction) => {
-      actions.push(action);
-      return state ?? { localeSettings: { currentLocale: locale } };
-    },
-  );
-  DataHelper.setStore(store);
-  actions.length = 0;
-  return actions;
-}
-
 beforeEach(() => {
+  mockLanguage = 'en';
   moment.locale('en');
 });
 
@@ -50,12 +33,12 @@ describe('dates', () => {
     ['en', '2027-03-10T07:00:00Z', '3 hours ago'],
     ['ar', '2027-03-10T09:55:30Z', 'منذ ٥ دقائق'],
   ])('notification time in %s of %s: %s', (locale, time, expected) => {
-    installStore(locale);
+    mockLanguage = locale;
     expect(dates.getNotificationTimestamp(time)).toBe(expected);
   });
 
   it('drops the seconds before measuring', () => {
-    installStore('en');
+    mockLanguage = 'en';
     // 5 min 1 s ago, read as 09:54: six minutes.
     expect(dates.getNotificationTimestamp('2027-03-10T09:54:59Z')).toBe('6 minutes ago');
   });
@@ -64,7 +47,7 @@ describe('dates', () => {
     ['en', 'Mar 15, 2027'],
     ['ar', 'مارس ١٥، ٢٠٢٧'],
   ])('date of birth in %s', (locale, expected) => {
-    installStore(locale);
+    mockLanguage = locale;
     expect(dates.dateOfBirth('2027-03-15')).toBe(expected);
   });
 

@@ -19,7 +19,6 @@ jest.mock('../../platform/messageBar', () => require('../../../test/fakes/messag
 jest.mock('../../i18n', () => ({
   strings: (key: string) => key,
   isRTL: () => false,
-  setMomentLocale: () => {},
 }));
 
 const OS = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__ as

@@ -9,7 +9,6 @@ jest.mock('../../platform/pdfExport', () => require('../../../test/fakes/pdfExpo
 jest.mock('../../i18n', () => ({
   strings: (key: string) => key,
   isRTL: () => false,
-  setMomentLocale: () => {},
 }));
 
 const OS = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__ as
