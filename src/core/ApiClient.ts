@@ -1,9 +1,9 @@
 import type { ApiResponse, ApisauceInstance } from 'apisauce';
-import { Platform } from 'react-native';
 
 import { API_REDEEM, API_SCANQR_CODE, API_TIMEOUT, defaultServer } from './ApiEndpoints';
 import type { ErrorFactoryName, ErrorObject } from './helpers/ErrorsObjectsHelper';
 import { Helpers } from './helpers/Helpers';
+import { getPlatformForService } from './utils/platform';
 import { isRecord } from './utils/values';
 
 export type Headers = Record<string, string>;
@@ -74,14 +74,10 @@ function field(body: unknown, name: string): unknown {
     : undefined;
 }
 
-function platformForService(): string {
-  return Platform.OS === 'ios' ? 'iOS' : Platform.OS;
-}
-
 /** The headers of one call: the caller's record with "platform", plus the token when signed in. */
 function getUpdatedHeader(headers?: Headers): Headers {
   const record = headers ?? {};
-  record.platform = platformForService();
+  record.platform = getPlatformForService();
   const token = (Helpers.SessionHelper.getAccessToken as () => string | undefined | null)();
   return token ? { ...record, Authorization: `Basic ${token}` } : record;
 }
