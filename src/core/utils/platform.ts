@@ -8,7 +8,7 @@ import {
 } from '../../platform/deviceInfo';
 import { canMockLocation, isDeviceRooted as detectRooted } from '../../platform/rootedDevice';
 import { AppConfig } from '../AppConfig';
-import type { ServerSettings } from '../ServerSettings';
+import type { ServerSettings } from '../../state/models';
 
 /** Throws when the platform's minimum version is absent or not a semantic version. */
 export function checkVersionUpdate(settings: ServerSettings | null | undefined): boolean {
