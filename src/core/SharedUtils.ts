@@ -4,13 +4,10 @@ import { API_TERMS_AND_CONDITION_AR_LINK, API_TERMS_AND_CONDITION_LINK } from '.
 import { buildSetting } from './BuildSettings';
 import { Helpers } from './helpers/Helpers';
 import { getFloat } from './utils/text';
+import type { LocalizedText } from '../state/models';
 import { toAsciiDigits } from './utils/values';
 
-/** A text the back end sends in two languages; Urdu shows the Arabic one. */
-export interface LocalizedText {
-  value_en?: string;
-  value_ar?: string;
-}
+export type { LocalizedText } from '../state/models';
 
 export interface DeviceData {
   deviceUniqueId: string;
