@@ -14,7 +14,12 @@ const project = (preset, os, extraSetup = []) => {
     displayName: os,
     roots: ['<rootDir>/src', '<rootDir>/test'],
     transformIgnorePatterns,
-    setupFiles: [...(rest.setupFiles || []), '<rootDir>/test/setup.shared.ts', ...extraSetup],
+    setupFiles: [
+      ...(rest.setupFiles || []),
+      '<rootDir>/test/setup.shared.ts',
+      '<rootDir>/test/setup.fakes.ts',
+      ...extraSetup,
+    ],
     globals: { ...(rest.globals || {}), __EXPECTED_OS__: os },
   };
 };

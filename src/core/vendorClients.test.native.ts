@@ -14,6 +14,10 @@ import { AnalyticsHelper } from './helpers/AnalyticsHelper';
 import { NotificationsHelper } from './helpers/NotificationsHelper';
 import { Utils } from './Utils';
 
+jest.unmock('../platform/pushMessaging');
+jest.unmock('../platform/localNotifications');
+jest.unmock('../platform/analytics');
+
 jest.mock('./BuildSettings', () => {
   const actual = jest.requireActual('./BuildSettings');
   return {

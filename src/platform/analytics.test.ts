@@ -1,5 +1,7 @@
 import { analyticsClientFor, isValidEventName, logAnalyticsEvent } from './analytics';
 
+jest.unmock('./analytics');
+
 describe('the default analytics client', () => {
   it.each([
     ['bvlo_NETWORK_INFO_true', true],

@@ -2,6 +2,8 @@ import { PermissionsAndroid } from 'react-native';
 
 import { requestAndroidPermission } from './androidPermissions';
 
+jest.unmock('./androidPermissions');
+
 const onWeb = __EXPECTED_OS__ === 'web';
 
 (onWeb ? describe.skip : describe)('requestAndroidPermission on the phone', () => {

@@ -1,5 +1,7 @@
 import { restartApp } from './appRestart';
 
+jest.unmock('./appRestart');
+
 const os = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__;
 
 jest.mock('expo', () => ({ reloadAppAsync: jest.fn(() => Promise.resolve()) }));

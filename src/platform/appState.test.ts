@@ -2,6 +2,8 @@ import { AppState } from 'react-native';
 
 import { subscribeAppState } from './appState';
 
+jest.unmock('./appState');
+
 it('removes the listener it added', () => {
   const remove = jest.fn();
   const add = jest

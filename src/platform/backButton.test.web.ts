@@ -1,4 +1,6 @@
 // The browser's Back as the app's back button, over jsdom's history.
+jest.unmock('./backButton');
+
 type Adapter = typeof import('./backButton.web');
 
 // jsdom answers history moves a moment later, as browsers do.

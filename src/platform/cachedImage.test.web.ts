@@ -1,5 +1,7 @@
 import { downloadImage, forgetDownloadedImages } from './cachedImage.web';
 
+jest.unmock('./cachedImage');
+
 const headers = { imagekey: 'k' };
 let fetchMock: jest.Mock;
 

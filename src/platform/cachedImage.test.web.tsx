@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { CachedImage, forgetDownloadedImages } from './cachedImage.web';
 import { configureImageCache } from './imageCache';
 
+jest.unmock('./cachedImage');
+
 let fetchMock: jest.Mock;
 
 beforeEach(() => {

@@ -4,6 +4,8 @@ import React from 'react';
 import { CameraPreview, type CameraHandle } from './camera';
 import { CameraPreview as BrowserCameraPreview } from './camera.web';
 
+jest.unmock('./camera');
+
 type Permission = { granted: boolean; status: string; canAskAgain: boolean };
 
 const mockCamera = {

@@ -1,5 +1,7 @@
 import { pictureFileAddress } from './camera.web';
 
+jest.unmock('./camera');
+
 describe('picture addresses of the browser camera', () => {
   const made: Blob[] = [];
   const original = URL.createObjectURL;

@@ -2,6 +2,8 @@ import * as ExpoImagePicker from 'expo-image-picker';
 
 import { requestCameraPermission } from './cameraPermission';
 
+jest.unmock('./cameraPermission');
+
 jest.mock('expo-image-picker', () => ({ requestCameraPermissionsAsync: jest.fn() }));
 
 const ask = ExpoImagePicker.requestCameraPermissionsAsync as jest.Mock;

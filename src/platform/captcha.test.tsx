@@ -3,6 +3,8 @@ import { createRef } from 'react';
 
 import { CaptchaWidget, type CaptchaHandle } from './captcha';
 
+jest.unmock('./captcha');
+
 const BASE = 'https://captcha.example.com';
 
 function mount() {

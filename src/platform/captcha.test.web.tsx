@@ -3,6 +3,8 @@ import { createRef } from 'react';
 
 import { CaptchaWidget, type CaptchaHandle } from './captcha.web';
 
+jest.unmock('./captcha');
+
 type Settings = Record<string, unknown> & { callback: (token: string) => void };
 
 const rendered: { container: HTMLElement; settings: Settings }[] = [];

@@ -2,6 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { subscribeConnectivity } from './connectivity';
 
+jest.unmock('./connectivity');
+
 const netInfo = NetInfo as unknown as { addEventListener: jest.Mock };
 
 describe('connectivity', () => {

@@ -1,5 +1,7 @@
 import { reportCrash, startCrashReports, withTouchBoundary } from './crashReports';
 
+jest.unmock('./crashReports');
+
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureException: jest.fn(),

@@ -1,5 +1,7 @@
 import { startCrashReports, withTouchBoundary } from './crashReports';
 
+jest.unmock('./crashReports');
+
 jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
 
 const Sentry = jest.requireMock('@sentry/react-native') as { init: jest.Mock };

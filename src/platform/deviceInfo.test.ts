@@ -1,5 +1,7 @@
 import { getAppVersion, getDeviceName, getOsVersion, getUniqueId, hasNotch } from './deviceInfo';
 
+jest.unmock('./deviceInfo');
+
 const OS = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__;
 
 let mockTopInset = 0;

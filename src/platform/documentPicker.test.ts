@@ -2,6 +2,8 @@ import * as ExpoDocumentPicker from 'expo-document-picker';
 
 import { isPickCancelled, pickDocument } from './documentPicker';
 
+jest.unmock('./documentPicker');
+
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const getDocumentAsync = ExpoDocumentPicker.getDocumentAsync as jest.Mock;

@@ -1,5 +1,7 @@
 import { downloadToDocuments } from './fileDownload';
 
+jest.unmock('./fileDownload');
+
 const OS = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__;
 const URL_OF_PDF = 'https://demo.invalid/api/content/download?key=TERMS_CONDITION_LA';
 

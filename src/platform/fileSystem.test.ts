@@ -1,5 +1,7 @@
 import * as FileSystem from './fileSystem';
 
+jest.unmock('./fileSystem');
+
 // A small in-memory library keyed by "file://" address, recording what it is handed.
 const mockFiles = new Map<string, number>();
 const mockDirs = new Set<string>();

@@ -1,5 +1,7 @@
 import { openPdfFile } from './fileViewer';
 
+jest.unmock('./fileViewer');
+
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-file-system', () => ({

@@ -1,6 +1,8 @@
 import { fetchFake, installFetchFake } from '../../test/fakes/fetch';
 import { reverseGeocodeWithService } from './geocodingService';
 
+jest.unmock('./geocodingService');
+
 const KEY = 'DEV-geocoding-key-000000000000000000000';
 
 let restore: () => void;

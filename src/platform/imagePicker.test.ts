@@ -3,6 +3,8 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { openCamera, openGallery } from './imagePicker';
 import { createResizedJpeg } from './imageResizer';
 
+jest.unmock('./imagePicker');
+
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),

@@ -2,6 +2,8 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { createResizedJpeg, fitInside } from './imageResizer';
 
+jest.unmock('./imageResizer');
+
 const mockImage = { width: 1440, height: 1080 };
 const mockResizes: { width: number; height: number }[] = [];
 const mockSaves: object[] = [];

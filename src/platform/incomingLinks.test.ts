@@ -2,6 +2,8 @@ import * as Linking from 'expo-linking';
 
 import { getInitialLink, onIncomingLink } from './incomingLinks';
 
+jest.unmock('./incomingLinks');
+
 const OS = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__;
 
 afterEach(() => jest.restoreAllMocks());

@@ -4,6 +4,8 @@ import React from 'react';
 
 import { CONTROLS_HIDE_MS, InlineVideo } from './inlineVideo';
 
+jest.unmock('./inlineVideo');
+
 const mockListeners: Record<string, () => void> = {};
 const mockPlayer = {
   play: jest.fn(),

@@ -4,6 +4,8 @@ import { I18nManager, View } from 'react-native';
 
 import { LayoutDirection } from './layoutDirection';
 
+jest.unmock('./layoutDirection');
+
 const os = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__;
 
 if (os === 'web') {

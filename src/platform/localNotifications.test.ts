@@ -13,6 +13,8 @@ import {
   setBadgeCount,
 } from './localNotifications';
 
+jest.unmock('./localNotifications');
+
 const OS = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__;
 
 afterEach(() => jest.restoreAllMocks());

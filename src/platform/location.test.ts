@@ -11,6 +11,8 @@ import {
   type WatchOptions,
 } from './location';
 
+jest.unmock('./location');
+
 // Only the native adapter reads it; the browser's variant goes to navigator.geolocation.
 jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),

@@ -1,5 +1,7 @@
 import { registerMessageBar, showMessageBarAlert, unregisterMessageBar } from './messageBar';
 
+jest.unmock('./messageBar');
+
 const alert = { title: 'T', message: 'M', alertType: 'error' as const };
 
 it('posts to the registered bar and drops alerts while none is registered', () => {

@@ -1,5 +1,7 @@
 import { buildForm } from './multipartForm.web';
 
+jest.unmock('./multipartForm');
+
 const realFetch = global.fetch;
 afterEach(() => {
   global.fetch = realFetch;

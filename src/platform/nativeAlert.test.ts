@@ -2,6 +2,8 @@ import { Alert } from 'react-native';
 
 import { showNativeAlert } from './nativeAlert';
 
+jest.unmock('./nativeAlert');
+
 const OS = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__;
 
 afterEach(() => jest.restoreAllMocks());

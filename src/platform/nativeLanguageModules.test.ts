@@ -3,6 +3,9 @@ import { NativeModules } from 'react-native';
 import { LanguageChangeDialoge } from './languageChangeDialog';
 import { RNNativeLoader } from './nativeLoader';
 
+jest.unmock('./languageChangeDialog');
+jest.unmock('./nativeLoader');
+
 const modules = NativeModules as Record<string, unknown>;
 
 afterEach(() => {

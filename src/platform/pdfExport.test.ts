@@ -1,5 +1,7 @@
 import { exportHtmlToPdf } from './pdfExport';
 
+jest.unmock('./pdfExport');
+
 const OS = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__;
 
 // A small in-memory file system with the calls the export makes.

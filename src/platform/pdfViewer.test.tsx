@@ -4,6 +4,8 @@ import { ActivityIndicator } from 'react-native';
 
 import { PdfDocument } from './pdfViewer';
 
+jest.unmock('./pdfViewer');
+
 function show() {
   const reports = { onLoad: jest.fn(), onPageChanged: jest.fn(), onError: jest.fn() };
   render(

@@ -2,6 +2,8 @@ import { fireEvent, render } from '@testing-library/react';
 
 import { PdfDocument } from './pdfViewer.web';
 
+jest.unmock('./pdfViewer');
+
 it('shows the document in a frame that a screen reader names, with a spinner until it loads', () => {
   const onLoad = jest.fn();
   const { container } = render(

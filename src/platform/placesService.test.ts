@@ -1,6 +1,8 @@
 import { fetchFake, installFetchFake } from '../../test/fakes/fetch';
 import { autocompletePlaces, placePosition } from './placesService';
 
+jest.unmock('./placesService');
+
 const QUERY = { key: 'maps-key', language: 'en', components: 'country:sa' };
 
 let restore: () => void;

@@ -13,6 +13,8 @@ import {
   type PushMessagingClient,
 } from './pushMessagingClient';
 
+jest.unmock('./pushMessaging');
+
 const OS = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__;
 
 describe('the client in use', () => {

@@ -2,6 +2,8 @@ import * as Device from 'expo-device';
 
 import { canMockLocation, isDeviceRooted } from './rootedDevice';
 
+jest.unmock('./rootedDevice');
+
 afterEach(() => jest.restoreAllMocks());
 
 it('passes on the detector, and answers false when it cannot tell', async () => {

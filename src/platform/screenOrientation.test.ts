@@ -2,6 +2,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { lockPortrait, unlockAllOrientations } from './screenOrientation';
 
+jest.unmock('./screenOrientation');
+
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 1 },
   lockAsync: jest.fn(async () => undefined),

@@ -1,6 +1,8 @@
 import { languageInitialize } from '../i18n';
 import { ScreenReader } from './screenReader.web';
 
+jest.unmock('./screenReader');
+
 function scene(html: string): HTMLElement {
   document.body.innerHTML = `<div id="scene">${html}</div><input id="outside" />`;
   return document.getElementById('scene')!;

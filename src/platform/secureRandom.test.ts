@@ -2,6 +2,8 @@ import { getRandomValues } from 'expo-crypto';
 
 import { randomBytes } from './secureRandom';
 
+jest.unmock('./secureRandom');
+
 jest.mock('expo-crypto', () => ({
   getRandomValues: jest.fn((array: Uint8Array) => require('crypto').randomFillSync(array)),
 }));

@@ -2,6 +2,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { getItem, setItem } from './secureStore';
 
+jest.unmock('./secureStore');
+
 const OS = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__;
 
 afterEach(() => jest.restoreAllMocks());

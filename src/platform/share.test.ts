@@ -2,6 +2,8 @@ import { Share } from 'react-native';
 
 import { shareText } from './share';
 
+jest.unmock('./share');
+
 const OS = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__;
 
 afterEach(() => jest.restoreAllMocks());

@@ -2,6 +2,8 @@ import { NativeModules } from 'react-native';
 
 import { SplashScreen } from './splashScreen';
 
+jest.unmock('./splashScreen');
+
 const modules = NativeModules as Record<string, unknown>;
 
 afterEach(() => {

@@ -2,6 +2,8 @@ import { Linking } from 'react-native';
 
 import { openAppSettings, openLocationSettings } from './systemSettings';
 
+jest.unmock('./systemSettings');
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('systemSettings', () => {

@@ -2,6 +2,9 @@ import { NativeModules, ToastAndroid } from 'react-native';
 
 import { showToast } from './toast';
 
+jest.unmock('./toast');
+jest.unmock('./nativeIOSToast');
+
 // The Android toast needs its native module, which jest does not have.
 jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => ({
   __esModule: true,

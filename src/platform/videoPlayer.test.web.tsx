@@ -3,6 +3,9 @@ import { render } from '@testing-library/react';
 import { InlineVideo } from './inlineVideo';
 import { VideoPlayer } from './videoPlayer';
 
+jest.unmock('./videoPlayer');
+jest.unmock('./inlineVideo');
+
 beforeAll(() => {
   // jsdom has no media playback.
   jest.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);

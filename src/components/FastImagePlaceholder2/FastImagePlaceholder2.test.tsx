@@ -8,6 +8,8 @@ import { configureImageCache } from '../../platform/imageCache';
 import { Images } from '../../theme';
 import { FastImagePlaceholder2 } from './FastImagePlaceholder2';
 
+jest.unmock('../../platform/cachedImage');
+
 const SERVER = 'https://shop-server.example.invalid:8443';
 
 beforeEach(() => {

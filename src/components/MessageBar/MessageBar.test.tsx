@@ -5,6 +5,8 @@ import { showMessageBarAlert } from '../../platform/messageBar';
 import { MessageBar } from './MessageBar';
 import { MESSAGE_BAR_DURATION_MS } from './MessageBarWidget';
 
+jest.unmock('../../platform/messageBar');
+
 const alert = { title: 'Title', message: 'Something went wrong', alertType: 'error' as const };
 
 beforeEach(() => jest.useFakeTimers());

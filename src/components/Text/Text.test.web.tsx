@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { LayoutDirection } from '../../platform/layoutDirection';
 import { Text } from './Text';
 
+jest.unmock('../../platform/layoutDirection');
+
 afterEach(() => {
   document.documentElement.dir = '';
 });

@@ -20,6 +20,8 @@ import { Utils } from '../Utils';
 import { configureStore } from './configureStore';
 import { pickPersisted, STORAGE_LOAD, STORAGE_SAVE, waitForPendingWrites } from './persistence';
 
+jest.unmock('../../platform/keyValueStore');
+
 // The web project has no storage mock of its own.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

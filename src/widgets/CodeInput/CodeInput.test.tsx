@@ -7,6 +7,8 @@ import { languageInitialize } from '../../i18n';
 import { LayoutDirection } from '../../platform/layoutDirection';
 import { CodeInput } from './CodeInput';
 
+jest.unmock('../../platform/layoutDirection');
+
 function Owner({ calls, start = '' }: { calls: string[]; start?: string }): React.JSX.Element {
   const [code, setCode] = useState(start);
   return (

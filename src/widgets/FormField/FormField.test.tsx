@@ -11,6 +11,8 @@ import { CustomDatePicker } from '../CustomDatePicker';
 import { FormField, type FormFieldProps } from './FormField';
 import { HIDDEN } from '../../../test/hidden';
 
+jest.unmock('../../platform/layoutDirection');
+
 const colours = {
   primaryColor: '#112233',
   secondaryColor: '#ffffff',

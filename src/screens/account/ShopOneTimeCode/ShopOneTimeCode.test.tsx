@@ -11,6 +11,8 @@ import { Helpers } from '../../../core/helpers/Helpers';
 import { LayoutDirection } from '../../../platform/layoutDirection';
 import { ShopOneTimeCode } from './ShopOneTimeCode';
 
+jest.unmock('../../../platform/layoutDirection');
+
 jest.mock('../../../platform/clipboard', () => require('../../../../test/fakes/clipboard'));
 jest.mock('../../../platform/share', () => require('../../../../test/fakes/share'));
 jest.mock('../../../platform/toast', () => require('../../../../test/fakes/toast'));
