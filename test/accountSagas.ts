@@ -1,7 +1,7 @@
 /*
  * What the user, code and account saga tests share: a real store handed to DataHelper, spies on
  * the REST client and the scene router, the error dialog helper watched, push helpers stubbed.
- * Each test file mocks the platform adapters itself (jest.mock has to sit in the test file).
+ * The platform adapters are their fakes in every test file (test/setup.fakes.ts).
  */
 import type { SagaIterator } from 'redux-saga';
 

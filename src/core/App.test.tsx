@@ -27,27 +27,6 @@ import { RedirectionHelper } from './helpers/RedirectionHelper';
 import { SessionHelper } from './helpers/SessionHelper';
 import { NetworkMonitor } from './NetworkMonitor';
 
-jest.mock('../platform/androidPermissions', () => require('../../test/fakes/androidPermissions'));
-jest.mock('../platform/analytics', () => require('../../test/fakes/analytics'));
-jest.mock('../platform/appState', () => require('../../test/fakes/appState'));
-jest.mock('../platform/backButton', () => require('../../test/fakes/backButton'));
-jest.mock('../platform/connectivity', () => require('../../test/fakes/connectivity'));
-jest.mock('../platform/crashReports', () => require('../../test/fakes/crashReports'));
-jest.mock('../platform/deviceInfo', () => require('../../test/fakes/deviceInfo'));
-jest.mock('../platform/fileSystem', () => require('../../test/fakes/fileSystem'));
-jest.mock('../platform/keyValueStore', () => require('../../test/fakes/keyValueStore'));
-jest.mock('../platform/languageChangeDialog', () =>
-  require('../../test/fakes/languageChangeDialog'),
-);
-jest.mock('../platform/layoutDirection', () => require('../../test/fakes/layoutDirection'));
-jest.mock('../platform/messageBar', () => require('../../test/fakes/messageBar'));
-jest.mock('../platform/nativeAlert', () => require('../../test/fakes/nativeAlert'));
-jest.mock('../platform/nativeLoader', () => require('../../test/fakes/nativeLoader'));
-jest.mock('../platform/rootedDevice', () => require('../../test/fakes/rootedDevice'));
-jest.mock('../platform/secureRandom', () => require('../../test/fakes/secureRandom'));
-jest.mock('../platform/secureStore', () => require('../../test/fakes/secureStore'));
-jest.mock('../platform/splashScreen', () => require('../../test/fakes/splashScreen'));
-
 // Every action the store's reducer sees, in order.
 const mockSeen: UnknownAction[] = [];
 jest.mock('../state/rootReducer', () => {

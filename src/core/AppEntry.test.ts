@@ -7,10 +7,6 @@ import { App } from './App';
 import { registerApp } from './AppEntry';
 import { Utils } from './Utils';
 
-jest.mock('../platform/crashReports', () => require('../../test/fakes/crashReports'));
-jest.mock('../platform/pushMessaging', () => require('../../test/fakes/pushMessaging'));
-jest.mock('../platform/localNotifications', () => require('../../test/fakes/localNotifications'));
-
 describe('registerApp', () => {
   it('sets up the image cache and the debug log, then registers the root under "app"', () => {
     // The libraries want their background handlers before the root is registered.

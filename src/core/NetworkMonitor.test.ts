@@ -5,8 +5,6 @@ import { NetworkInfoActions } from '../state/actions';
 import { rootReducer } from '../state/rootReducer';
 import { NetworkMonitor } from './NetworkMonitor';
 
-jest.mock('../platform/connectivity', () => require('../../test/fakes/connectivity'));
-
 function setup() {
   const store = createStore(rootReducer);
   const seen: unknown[] = [];

@@ -11,8 +11,6 @@ import {
   SharedUtils,
 } from './SharedUtils';
 
-jest.mock('../platform/deviceInfo', () => require('../../test/fakes/deviceInfo'));
-
 let mockRtl = false;
 jest.mock('../i18n', () => ({
   strings: (key: string) => key,

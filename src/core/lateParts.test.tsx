@@ -4,11 +4,6 @@ import { appRestart } from '../../test/fakes/appRestart';
 import { App } from './App';
 import { loadRetriedOnce } from './lateParts';
 
-jest.mock('../platform/appRestart', () => require('../../test/fakes/appRestart'));
-jest.mock('../platform/keyValueStore', () => require('../../test/fakes/keyValueStore'));
-jest.mock('../platform/secureStore', () => require('../../test/fakes/secureStore'));
-jest.mock('../platform/connectivity', () => require('../../test/fakes/connectivity'));
-
 // The part that is fetched during the start-up screen cannot be had.
 let mockPartFetches = 0;
 jest.mock('./AppParts', () => {

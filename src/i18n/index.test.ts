@@ -1,12 +1,5 @@
 /* The translation runtime over the real tables, with the device facilities faked. */
 
-jest.mock('../platform/layoutDirection', () => require('../../test/fakes/layoutDirection'));
-jest.mock('../platform/appRestart', () => require('../../test/fakes/appRestart'));
-jest.mock('../platform/languageChangeDialog', () =>
-  require('../../test/fakes/languageChangeDialog'),
-);
-jest.mock('../platform/nativeLoader', () => require('../../test/fakes/nativeLoader'));
-
 // The write of the stored language; a test holds it open to see the restart wait.
 let mockPendingWrite: Promise<void> = Promise.resolve();
 jest.mock('../core/store/persistence', () => ({

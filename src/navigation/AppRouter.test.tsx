@@ -23,9 +23,6 @@ import { SceneActions } from './SceneActions';
 import { Screens } from './Screens';
 import type { SceneScreenProps } from './sceneTypes';
 
-jest.mock('../platform/backButton', () => require('../../test/fakes/backButton'));
-jest.mock('../platform/crashReports', () => require('../../test/fakes/crashReports'));
-jest.mock('../platform/screenReader', () => require('../../test/fakes/screenReader'));
 // The router is tested with stand-ins only: every screen but Blank draws its own name.
 jest.mock('./Screens', () => {
   const { pendingScreen } = jest.requireActual('./PendingScreen');

@@ -8,8 +8,6 @@ import { strings } from '../i18n';
 import { ErrorBoundary } from './ErrorBoundary';
 import { SceneActions } from './SceneActions';
 
-jest.mock('../platform/crashReports', () => require('../../test/fakes/crashReports'));
-
 let broken = true;
 function Frame(): React.JSX.Element {
   if (broken) throw new Error('frame failed');

@@ -7,8 +7,6 @@ import { rootReducer, type RootState } from '../state/rootReducer';
 import { backAndroidHandler, EXIT_DELAY_MS } from './backAndroidHandler';
 import { SceneActions } from './SceneActions';
 
-jest.mock('../platform/backButton', () => require('../../test/fakes/backButton'));
-
 let store: Store<RootState>;
 
 beforeEach(() => {

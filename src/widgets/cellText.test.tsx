@@ -16,10 +16,6 @@ import { PointsTable } from './PointsTable';
 import { Slidable } from './Slidable';
 import { VoucherItemCell } from './VoucherItemCell';
 
-jest.mock('../platform/cachedImage', () => require('../../test/fakes/cachedImage'));
-jest.mock('../platform/inlineVideo', () => require('../../test/fakes/inlineVideo'));
-jest.mock('../platform/screenOrientation', () => require('../../test/fakes/screenOrientation'));
-
 // What a damaged list entry carries where a text belongs.
 const RECORD = { en: 'Card' };
 const LIST = ['Card'];

@@ -7,8 +7,6 @@ import { NavigationActions } from '../../state/actions';
 import { rootReducer } from '../../state/rootReducer';
 import { AppState } from './AppState';
 
-jest.mock('../../platform/appState', () => require('../../../test/fakes/appState'));
-
 const onIOS = __EXPECTED_OS__ === 'ios';
 
 function setup(initial: string, withHandler = true) {

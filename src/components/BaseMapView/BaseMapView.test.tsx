@@ -5,8 +5,6 @@ import { View } from 'react-native';
 import { mapsFake } from '../../../test/fakes/maps';
 import { BaseMapView } from './BaseMapView';
 
-jest.mock('../../platform/maps', () => require('../../../test/fakes/maps'));
-
 const REGION = { latitude: 24.7, longitude: 46.7, latitudeDelta: 0.01, longitudeDelta: 0.01 };
 
 beforeEach(() => mapsFake.reset());

@@ -4,8 +4,6 @@ import { cameraFake } from '../../../test/fakes/camera';
 import type { CameraHandle } from '../../platform/camera';
 import { Camera } from './Camera';
 
-jest.mock('../../platform/camera', () => require('../../../test/fakes/camera'));
-
 beforeEach(() => cameraFake.reset());
 
 describe('Camera', () => {

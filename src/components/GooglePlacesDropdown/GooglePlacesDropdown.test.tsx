@@ -5,8 +5,6 @@ import { placesServiceFake } from '../../../test/fakes/placesService';
 import { AppConfig } from '../../core/AppConfig';
 import { GooglePlacesDropdown } from './GooglePlacesDropdown';
 
-jest.mock('../../platform/placesService', () => require('../../../test/fakes/placesService'));
-
 const PLACEHOLDER = 'Search Location';
 
 beforeEach(() => {

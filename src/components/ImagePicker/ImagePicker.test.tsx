@@ -8,9 +8,6 @@ import { AppConfig } from '../../core/AppConfig';
 import { Utils } from '../../core/Utils';
 import { ImagePicker, type ImagePickerProps } from './ImagePicker';
 
-jest.mock('../../platform/imagePicker', () => require('../../../test/fakes/imagePicker'));
-jest.mock('../../platform/imageResizer', () => require('../../../test/fakes/imageResizer'));
-
 const PICTURE = 7;
 
 beforeEach(() => {

@@ -5,8 +5,6 @@ import { AppConfig } from '../../core/AppConfig';
 import type { CaptchaHandle } from '../../platform/captcha';
 import { Recaptcha } from './Recaptcha';
 
-jest.mock('../../platform/captcha', () => require('../../../test/fakes/captcha'));
-
 beforeEach(() => captchaFake.reset());
 
 describe('Recaptcha', () => {

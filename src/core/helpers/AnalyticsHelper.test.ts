@@ -9,8 +9,6 @@ import { AnalyticsHelper } from './AnalyticsHelper';
 import { DataHelper } from './DataHelper';
 import { Helpers } from './Helpers';
 
-jest.mock('../../platform/analytics', () => require('../../../test/fakes/analytics'));
-
 let debugMode = false;
 
 beforeEach(() => {

@@ -5,8 +5,6 @@ import { buildSetting } from '../BuildSettings';
 import { CryptoHelper } from './CryptoHelper';
 import { Helpers } from './Helpers';
 
-jest.mock('../../platform/secureRandom', () => require('../../../test/fakes/secureRandom'));
-
 const PHRASE = 'QWERTYUIOPASDFGHJKLZXCVBNMQWERTYUIO';
 
 // OpenSSL's EVP_BytesToKey with MD5 and one round, written out independently of the helper.

@@ -6,8 +6,6 @@ import { buildSetting } from '../BuildSettings';
 import { DynamicLinksHelper } from './DynamicLinksHelper';
 import { Helpers } from './Helpers';
 
-jest.mock('../../platform/incomingLinks', () => require('../../../test/fakes/incomingLinks'));
-
 const ROOT = liveServerURL;
 let signedIn = false;
 const pushOnce = jest.fn();

@@ -2,8 +2,6 @@ import { fileSystemFake } from '../../../test/fakes/fileSystem';
 import { type CopyResult, FileSystemHelper, STAGING_FOLDER } from './FileSystemHelper';
 import { Helpers } from './Helpers';
 
-jest.mock('../../platform/fileSystem', () => require('../../../test/fakes/fileSystem'));
-
 const STAGING = `/docs/${STAGING_FOLDER}`;
 const PICKED = '/tmp/Inbox/My Document.pdf';
 const PICKED_URI = 'file:///tmp/Inbox/My%20Document.pdf';

@@ -1,11 +1,5 @@
 /* Server texts and composed messages over the real tables and runtime, device facilities faked. */
 
-jest.mock('../../platform/layoutDirection', () => require('../../../test/fakes/layoutDirection'));
-jest.mock('../../platform/appRestart', () => require('../../../test/fakes/appRestart'));
-jest.mock('../../platform/languageChangeDialog', () =>
-  require('../../../test/fakes/languageChangeDialog'),
-);
-jest.mock('../../platform/nativeLoader', () => require('../../../test/fakes/nativeLoader'));
 jest.mock('../store/persistence', () => ({ waitForPendingWrites: () => Promise.resolve() }));
 
 // The stored language, as the store would give it.

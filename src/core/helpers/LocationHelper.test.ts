@@ -8,11 +8,6 @@ import { AppConfig } from '../AppConfig';
 import { Helpers } from './Helpers';
 import { LocationHelper } from './LocationHelper';
 
-jest.mock('../../platform/location', () => require('../../../test/fakes/location'));
-jest.mock('../../platform/geocodingService', () => require('../../../test/fakes/geocodingService'));
-jest.mock('../../platform/nativeAlert', () => require('../../../test/fakes/nativeAlert'));
-jest.mock('../../platform/openAddress', () => require('../../../test/fakes/openAddress'));
-
 const OS = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__;
 
 const FIX: PositionRecord = {

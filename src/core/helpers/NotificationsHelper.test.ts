@@ -29,10 +29,6 @@ import { DataHelper, type DataHelperStore } from './DataHelper';
 import { Helpers } from './Helpers';
 import { NotificationsHelper } from './NotificationsHelper';
 
-jest.mock('../../platform/pushMessaging', () => require('../../../test/fakes/pushMessaging'));
-jest.mock('../../platform/localNotifications', () =>
-  require('../../../test/fakes/localNotifications'),
-);
 let mockLang: string | undefined;
 jest.mock('../../i18n', () => ({
   ...jest.requireActual('../../i18n'),

@@ -2,8 +2,6 @@ import { crashReportsFake } from '../../../test/fakes/crashReports';
 import { Utils } from '../Utils';
 import { scrubBreadcrumb, scrubSpan, SentryHelper } from './SentryHelper';
 
-jest.mock('../../platform/crashReports', () => require('../../../test/fakes/crashReports'));
-
 const mockDsn = { value: '' };
 jest.mock('../BuildSettings', () => {
   const actual = jest.requireActual('../BuildSettings');

@@ -16,9 +16,6 @@ import { Helpers } from './Helpers';
 import { SessionHelper } from './SessionHelper';
 import { TOKEN_PASS_PHRASE_KEY } from './tokenPassPhrase';
 
-jest.mock('../../platform/secureStore', () => require('../../../test/fakes/secureStore'));
-jest.mock('../../platform/secureRandom', () => require('../../../test/fakes/secureRandom'));
-
 const NOW = new Date('2026-03-01T10:00:00.500Z');
 const NOW_SECONDS = Math.round(NOW.getTime() / 1000);
 

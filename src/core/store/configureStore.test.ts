@@ -26,7 +26,6 @@ jest.unmock('../../platform/keyValueStore');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../../platform/analytics', () => require('../../../test/fakes/analytics'));
 
 // One request saga stands in for a built one, with a fake REST call.
 const mockVouchersGet = jest.fn();

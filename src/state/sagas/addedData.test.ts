@@ -14,10 +14,6 @@ import { ADDED_DATA_KEY, readAddedData, saveAddedData } from './addedData';
 import { deleteAccountSaga } from './deleteAccountSaga';
 import { userSaga } from './userSaga';
 
-jest.mock('../../platform/keyValueStore', () => require('../../../test/fakes/keyValueStore'));
-jest.mock('../../platform/secureStore', () => require('../../../test/fakes/secureStore'));
-jest.mock('../../platform/secureRandom', () => require('../../../test/fakes/secureRandom'));
-
 const PHONE = '+966500000001';
 // A whole sign-in answer, with what plain storage must not keep.
 const SIGN_IN_ANSWER = {

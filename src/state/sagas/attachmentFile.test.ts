@@ -11,8 +11,6 @@ import { ATTACHMENT_FILE, UPDATE_PROFILE_IMAGEID, USER } from '../ActionTypes';
 import { AttachmentFileActions } from '../actions';
 import { attachmentFileSaga, uploadedImageKeys } from './attachmentFile';
 
-jest.mock('../../platform/multipartForm', () => require('../../../test/fakes/multipartForm'));
-
 const FIRST = 'file:///tmp/one.jpg';
 const SECOND = 'file:///tmp/two.jpg';
 const onIOS = __EXPECTED_OS__ === 'ios';

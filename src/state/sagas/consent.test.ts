@@ -10,9 +10,6 @@ import { ConsentActions, ConsentDetailsActions } from '../actions';
 import { ADDED_DATA_KEY, saveAddedData } from './addedData';
 import { consentDetailsSaga, consentSaga } from './consent';
 
-jest.mock('../../platform/keyValueStore', () => require('../../../test/fakes/keyValueStore'));
-jest.mock('../../platform/toast', () => require('../../../test/fakes/toast'));
-
 const PHONE = '+966500000001';
 const SIGN_IN = { showConsent: true, role: 'operator', mobilePhone: PHONE };
 const SIGN_IN_ANSWER = JSON.stringify(SIGN_IN);

@@ -13,9 +13,6 @@ import { DELETE_ACCOUNT, LOGOUT, USER } from '../ActionTypes';
 import { DeleteAccountActions } from '../actions';
 import { deleteAccountSaga } from './deleteAccountSaga';
 
-jest.mock('../../platform/secureStore', () => require('../../../test/fakes/secureStore'));
-jest.mock('../../platform/secureRandom', () => require('../../../test/fakes/secureRandom'));
-
 let h: Harness;
 let store: SagaStore;
 

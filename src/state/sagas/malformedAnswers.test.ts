@@ -61,8 +61,6 @@ import {
 import { operatorNotificationSaga } from './operatorNotification';
 import { shopSaga } from './shopSaga';
 
-jest.mock('../../platform/secureStore', () => require('../../../test/fakes/secureStore'));
-
 const PAGE = { pageIndex: 0, pageSize: 20 };
 const SA = { code: 'SA' };
 

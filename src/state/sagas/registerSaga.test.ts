@@ -13,8 +13,6 @@ import { SceneActions } from '../../navigation/SceneActions';
 import { RegisterActions } from '../actions';
 import { registerSaga } from './registerSaga';
 
-jest.mock('../../platform/secureStore', () => require('../../../test/fakes/secureStore'));
-
 let h: Harness;
 let store: SagaStore;
 

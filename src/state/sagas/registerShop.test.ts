@@ -16,8 +16,6 @@ import { GET_DOCUMENTS } from '../ActionTypes';
 import { DocumentsActions, RegisterShopActions } from '../actions';
 import { documentsSaga, registerShopSaga } from './registerShop';
 
-jest.mock('../../platform/multipartForm', () => require('../../../test/fakes/multipartForm'));
-
 const PHONE = '+966500000077';
 const shopData = { mobilePhone: PHONE, shopName: 'Corner Tyres', email: 'shop@example.com' };
 const vat = {

@@ -11,8 +11,6 @@ import { sagaStore, settle, type SagaStore } from '../../../test/sagaStore';
 import { RejectedShopActions, UpdateRejectedShopActions } from '../actions';
 import { rejectedShopSaga, updateRejectedShopSaga } from './rejectedShop';
 
-jest.mock('../../platform/multipartForm', () => require('../../../test/fakes/multipartForm'));
-
 const SHOP_ID = 'shop-rejected-1';
 const VAT_REF = 'old175973vat.pdf';
 const CR_REF = 'old275973cr.pdf';

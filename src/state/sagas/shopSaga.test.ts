@@ -5,8 +5,6 @@ import { SHOP_ACTIONS } from '../ActionTypes';
 import { ShopActions } from '../actions';
 import { shopSaga } from './shopSaga';
 
-jest.mock('../../platform/secureStore', () => require('../../../test/fakes/secureStore'));
-
 let h: Harness;
 let store: SagaStore;
 

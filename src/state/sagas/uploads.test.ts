@@ -16,8 +16,6 @@ import { updateRejectedShopSaga } from './rejectedShop';
 import { storedFileKey, storedFileName } from './uploads';
 import { userSaga } from './userSaga';
 
-jest.mock('../../platform/multipartForm', () => require('../../../test/fakes/multipartForm'));
-
 describe('stored file references', () => {
   it.each([
     ['a key and a name', 'a1b2c375973invoice.pdf', 'a1b2c3', 'invoice.pdf'],

@@ -36,9 +36,6 @@ import { ALERT_MODAL_STATE, LOGOUT, USER } from '../ActionTypes';
 import { AppConfigActions, UserActions } from '../actions';
 import { userSaga } from './userSaga';
 
-jest.mock('../../platform/keyValueStore', () => require('../../../test/fakes/keyValueStore'));
-jest.mock('../../platform/secureStore', () => require('../../../test/fakes/secureStore'));
-jest.mock('../../platform/secureRandom', () => require('../../../test/fakes/secureRandom'));
 jest.mock('../../platform/multipartForm', () => ({
   // A form the test can read back: the parts it was built from.
   buildForm: jest.fn(async (parts: unknown) => ({ parts })),

@@ -7,8 +7,6 @@ import { GET_POINTS_BALANCE } from '../ActionTypes';
 import { RedeemVoucherActions, VoucherOtpActions } from '../actions';
 import { redeemVoucherSaga, voucherOtpSaga } from './voucherSagas';
 
-jest.mock('../../platform/secureStore', () => require('../../../test/fakes/secureStore'));
-
 let h: Harness;
 let store: SagaStore;
 

@@ -6,8 +6,6 @@ import { liveServerURL } from '../../core/ApiEndpoints';
 import { languageInitialize } from '../../i18n';
 import { BenefitRewardItemCell } from './BenefitRewardItemCell';
 
-jest.mock('../../platform/cachedImage', () => require('../../../test/fakes/cachedImage'));
-
 const BENEFIT = {
   image: 'benefit-1',
   englishName: 'Free coffee',

@@ -20,10 +20,6 @@ import { consentDetailsSaga, consentSaga } from '../../state/sagas/consent';
 import { ConsentModal, type ConsentModalProps } from './ConsentModal';
 import { HIDDEN } from '../../../test/hidden';
 
-jest.mock('../../platform/keyValueStore', () => require('../../../test/fakes/keyValueStore'));
-jest.mock('../../platform/toast', () => require('../../../test/fakes/toast'));
-jest.mock('../../platform/openAddress', () => require('../../../test/fakes/openAddress'));
-
 const USER = { _id: 'u1', fullName: 'Sara Ali', mobilePhone: '+966500000001', role: 'operator' };
 const SUBMIT = strings('addShop.submit');
 const SKIP = strings('consentForm.skip');

@@ -5,8 +5,6 @@ import { openAddressFake } from '../../../test/fakes/openAddress';
 import { SettingsRow, borderlessRow } from '../SettingsRow';
 import { MailToLink } from './MailToLink';
 
-jest.mock('../../platform/openAddress', () => require('../../../test/fakes/openAddress'));
-
 beforeEach(() => openAddressFake.reset());
 
 const flush = () => act(async () => {});

@@ -12,9 +12,6 @@ import { LayoutDirection } from '../../platform/layoutDirection';
 import type { GeocodedAddress } from '../../platform/location';
 import { MapDisplayField, type MapDisplayFieldProps } from './MapDisplayField';
 
-jest.mock('../../platform/maps', () => require('../../../test/fakes/maps'));
-jest.mock('../../platform/location', () => require('../../../test/fakes/location'));
-jest.mock('../../platform/geocodingService', () => require('../../../test/fakes/geocodingService'));
 jest.mock('../../platform/placesService', () => ({
   autocompletePlaces: jest.fn(async () => []),
   placePosition: jest.fn(async () => ({ lat: 0, lng: 0 })),

@@ -7,8 +7,6 @@ import { languageInitialize, strings } from '../../i18n';
 import { Colors } from '../../theme';
 import { MyVoucherItemCell } from './MyVoucherItemCell';
 
-jest.mock('../../platform/cachedImage', () => require('../../../test/fakes/cachedImage'));
-
 const REDEEMED = {
   brand_details: { logo: 'https://brands.example.invalid/noon.png', name: 'Noon', code: 'NOON' },
   points: 250,

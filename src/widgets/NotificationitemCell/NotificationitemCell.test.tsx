@@ -9,8 +9,6 @@ import { Images } from '../../theme';
 import { AlertModal } from '../AlertModal';
 import { NotificationitemCell, type NotificationCellItem } from './NotificationitemCell';
 
-jest.mock('../../platform/cachedImage', () => require('../../../test/fakes/cachedImage'));
-
 const ENTRY: NotificationCellItem = {
   id: 'n1',
   createdTime: '2024-05-03T10:00:00Z',

@@ -16,10 +16,6 @@ import { AlertModal } from '../AlertModal';
 import { TabView } from '../TabView';
 import { BalanceTab, EarnedTab, ExpiredTab, SpentTab } from './PointsTabs';
 
-jest.mock('../../platform/pdfExport', () => require('../../../test/fakes/pdfExport'));
-jest.mock('../../platform/toast', () => require('../../../test/fakes/toast'));
-jest.mock('../../platform/fileViewer', () => require('../../../test/fakes/fileViewer'));
-
 const NOW = new Date('2024-06-01T12:00:00');
 const at = (text: string) => new Date(text).toISOString();
 

@@ -16,12 +16,6 @@ import { NavigationActions } from '../../state/actions/NavigationActions';
 import { rootReducer } from '../../state/rootReducer';
 import { Slidable, type MediaItem, type SlidableProps, type VideoState } from './Slidable';
 
-jest.mock('../../platform/inlineVideo', () => require('../../../test/fakes/inlineVideo'));
-jest.mock('../../platform/screenOrientation', () =>
-  require('../../../test/fakes/screenOrientation'),
-);
-jest.mock('../../platform/cachedImage', () => require('../../../test/fakes/cachedImage'));
-
 const file = (key: string) => `${liveServerURL}/api/util/image?key=${key}`;
 const WEB_VIDEO = 'https://videos.example.invalid/clip.mp4';
 

@@ -8,8 +8,6 @@ import { strings } from '../../i18n';
 import { VersionUpdateModal } from './VersionUpdateModal';
 import { HIDDEN } from '../../../test/hidden';
 
-jest.mock('../../platform/openAddress', () => require('../../../test/fakes/openAddress'));
-
 const SETTINGS = {
   MIN_CUSTOMER_APP_VERSION_ANDROID: '2.0.0',
   MIN_CUSTOMER_APP_VERSION_IOS: '3.1.0',

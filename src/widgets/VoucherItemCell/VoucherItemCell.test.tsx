@@ -6,8 +6,6 @@ import { Helpers } from '../../core/helpers/Helpers';
 import { languageInitialize, strings } from '../../i18n';
 import { VoucherItemCell } from './VoucherItemCell';
 
-jest.mock('../../platform/cachedImage', () => require('../../../test/fakes/cachedImage'));
-
 const VOUCHER = {
   logo: 'https://brands.example.invalid/amazon.png',
   name: 'Amazon',

@@ -18,11 +18,6 @@ import { userSaga } from '../../../state/sagas/userSaga';
 import { AlertModal } from '../../../widgets/AlertModal';
 import { AccountSetting } from './AccountSetting';
 
-jest.mock('../../../platform/secureStore', () => require('../../../../test/fakes/secureStore'));
-jest.mock('../../../platform/keyValueStore', () => require('../../../../test/fakes/keyValueStore'));
-jest.mock('../../../platform/fileSystem', () => require('../../../../test/fakes/fileSystem'));
-jest.mock('../../../platform/openAddress', () => require('../../../../test/fakes/openAddress'));
-
 const PHONE = '+966500000001';
 const PROFILE = { id: 'op1', username: PHONE, fullName: 'Sara,Ali', email: 'sara@shop.sa' };
 

@@ -28,23 +28,6 @@ import { AlertModal } from '../../../widgets/AlertModal';
 import { ImageModal } from '../../../widgets/ImageModal';
 import { AccountSettingShop } from './AccountSettingShop';
 
-jest.mock('../../../platform/secureStore', () => require('../../../../test/fakes/secureStore'));
-jest.mock('../../../platform/keyValueStore', () => require('../../../../test/fakes/keyValueStore'));
-jest.mock('../../../platform/fileSystem', () => require('../../../../test/fakes/fileSystem'));
-jest.mock('../../../platform/openAddress', () => require('../../../../test/fakes/openAddress'));
-jest.mock('../../../platform/cachedImage', () => require('../../../../test/fakes/cachedImage'));
-jest.mock('../../../platform/cameraPermission', () =>
-  require('../../../../test/fakes/cameraPermission'),
-);
-jest.mock('../../../platform/documentPicker', () =>
-  require('../../../../test/fakes/documentPicker'),
-);
-jest.mock('../../../platform/imagePicker', () => require('../../../../test/fakes/imagePicker'));
-jest.mock('../../../platform/systemSettings', () =>
-  require('../../../../test/fakes/systemSettings'),
-);
-jest.mock('../../../platform/multipartForm', () => require('../../../../test/fakes/multipartForm'));
-
 const ON_IOS = __EXPECTED_OS__ === 'ios';
 const PHONE = '+966511111111';
 const SHOP = {

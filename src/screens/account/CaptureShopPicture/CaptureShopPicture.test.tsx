@@ -19,12 +19,6 @@ import { Images } from '../../../theme';
 import { CaptureShopPicture } from './CaptureShopPicture';
 import { photoFile } from './shopFiles';
 
-jest.mock('../../../platform/camera', () => require('../../../../test/fakes/camera'));
-jest.mock('../../../platform/location', () => require('../../../../test/fakes/location'));
-jest.mock('../../../platform/systemSettings', () =>
-  require('../../../../test/fakes/systemSettings'),
-);
-
 const FIX = { latitude: 24.5, longitude: 46.25, accuracy: 5, timestamp: 1, mocked: false };
 const PHOTO = { uri: 'file:///cache/Camera/shop.jpg', width: 4, height: 3 };
 

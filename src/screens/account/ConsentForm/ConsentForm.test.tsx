@@ -19,11 +19,6 @@ import { consentDetailsSaga, consentSaga } from '../../../state/sagas/consent';
 import { userSaga } from '../../../state/sagas/userSaga';
 import { ConsentForm } from './ConsentForm';
 
-jest.mock('../../../platform/secureStore', () => require('../../../../test/fakes/secureStore'));
-jest.mock('../../../platform/keyValueStore', () => require('../../../../test/fakes/keyValueStore'));
-jest.mock('../../../platform/toast', () => require('../../../../test/fakes/toast'));
-jest.mock('../../../platform/openAddress', () => require('../../../../test/fakes/openAddress'));
-
 const PHONE = '+966500000001';
 const USER_OBJECT = {
   id: 'op1',

@@ -15,12 +15,6 @@ import { MapDisplayField } from '../../../widgets/MapDisplayField/MapDisplayFiel
 import type { MapAddress } from '../../../widgets/MapDisplayField/MapDisplayField';
 import { CreateAddress, type CreateAddressParams } from './CreateAddress';
 
-jest.mock('../../../platform/nativeAlert', () => require('../../../../test/fakes/nativeAlert'));
-jest.mock('../../../platform/maps', () => require('../../../../test/fakes/maps'));
-jest.mock('../../../platform/location', () => require('../../../../test/fakes/location'));
-jest.mock('../../../platform/geocodingService', () =>
-  require('../../../../test/fakes/geocodingService'),
-);
 jest.mock('../../../platform/placesService', () => ({
   autocompletePlaces: jest.fn(async () => []),
   placePosition: jest.fn(async () => ({ lat: 0, lng: 0 })),

@@ -12,8 +12,6 @@ import { NetworkInfoActions, ShopOperatorsActions } from '../../../state/actions
 import { shopOperatorsSaga } from '../../../state/sagas/contentSagas';
 import { MyOperators } from './MyOperators';
 
-jest.mock('../../../platform/secureStore', () => require('../../../../test/fakes/secureStore'));
-
 const operators = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
     id: i + 1,

@@ -35,21 +35,6 @@ import { rejectedShopSaga, updateRejectedShopSaga } from '../../../state/sagas/r
 import { ImageModal } from '../../../widgets/ImageModal';
 import { RegisterShop } from './RegisterShop';
 
-jest.mock('../../../platform/captcha', () => require('../../../../test/fakes/captcha'));
-jest.mock('../../../platform/documentPicker', () =>
-  require('../../../../test/fakes/documentPicker'),
-);
-jest.mock('../../../platform/cameraPermission', () =>
-  require('../../../../test/fakes/cameraPermission'),
-);
-jest.mock('../../../platform/imagePicker', () => require('../../../../test/fakes/imagePicker'));
-jest.mock('../../../platform/fileSystem', () => require('../../../../test/fakes/fileSystem'));
-jest.mock('../../../platform/multipartForm', () => require('../../../../test/fakes/multipartForm'));
-jest.mock('../../../platform/nativeAlert', () => require('../../../../test/fakes/nativeAlert'));
-jest.mock('../../../platform/systemSettings', () =>
-  require('../../../../test/fakes/systemSettings'),
-);
-
 const IOS = __EXPECTED_OS__ === 'ios';
 const STAGING = '/docs/brevalo';
 const ADDRESS = {

@@ -19,8 +19,6 @@ import { LocaleActions } from '../../../state/actions';
 import { operatorRegistrationPayload } from './Registration';
 import { Registration } from '.';
 
-jest.mock('../../../platform/nativeAlert', () => require('../../../../test/fakes/nativeAlert'));
-
 const SHOP = {
   _id: 'shop-7',
   name: { value_en: 'The Very Long Shop Name', value_ar: 'متجر' },

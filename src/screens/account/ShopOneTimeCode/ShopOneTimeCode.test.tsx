@@ -13,11 +13,6 @@ import { ShopOneTimeCode } from './ShopOneTimeCode';
 
 jest.unmock('../../../platform/layoutDirection');
 
-jest.mock('../../../platform/clipboard', () => require('../../../../test/fakes/clipboard'));
-jest.mock('../../../platform/share', () => require('../../../../test/fakes/share'));
-jest.mock('../../../platform/toast', () => require('../../../../test/fakes/toast'));
-jest.mock('../../../platform/nativeAlert', () => require('../../../../test/fakes/nativeAlert'));
-
 const DESCRIPTION = 'Hello, please join my shop on Brevalo!';
 
 let createLink: jest.Mock;

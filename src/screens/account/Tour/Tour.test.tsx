@@ -17,18 +17,6 @@ import { LocaleActions } from '../../../state/actions';
 import type { SwipeDirection } from './swipe';
 import { Tour } from './Tour';
 
-jest.mock('../../../platform/appRestart', () => require('../../../../test/fakes/appRestart'));
-jest.mock('../../../platform/layoutDirection', () =>
-  require('../../../../test/fakes/layoutDirection'),
-);
-jest.mock('../../../platform/languageChangeDialog', () =>
-  require('../../../../test/fakes/languageChangeDialog'),
-);
-jest.mock('../../../platform/nativeLoader', () => require('../../../../test/fakes/nativeLoader'));
-jest.mock('../../../platform/screenOrientation', () =>
-  require('../../../../test/fakes/screenOrientation'),
-);
-
 // The recogniser's own arithmetic is tested beside it; here a swipe is handed in directly.
 let swipe: (direction: SwipeDirection) => void = () => undefined;
 jest.mock('./swipe', () => ({

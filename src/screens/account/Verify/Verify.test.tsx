@@ -40,9 +40,6 @@ import { AppComponents } from '../../../widgets';
 import { Verify } from './Verify';
 import type { VerifyParams } from './verifyRequests';
 
-jest.mock('../../../platform/secureStore', () => require('../../../../test/fakes/secureStore'));
-jest.mock('../../../platform/keyValueStore', () => require('../../../../test/fakes/keyValueStore'));
-
 const PHONE = '+966500000001';
 const operator = {
   shopId: 'shop-1',

@@ -26,17 +26,6 @@ import { userSaga } from '../../../state/sagas/userSaga';
 import { WelcomeScreen } from './WelcomeScreen';
 import { HIDDEN } from '../../../../test/hidden';
 
-jest.mock('../../../platform/toast', () => require('../../../../test/fakes/toast'));
-jest.mock('../../../platform/appRestart', () => require('../../../../test/fakes/appRestart'));
-jest.mock('../../../platform/secureStore', () => require('../../../../test/fakes/secureStore'));
-jest.mock('../../../platform/layoutDirection', () =>
-  require('../../../../test/fakes/layoutDirection'),
-);
-jest.mock('../../../platform/languageChangeDialog', () =>
-  require('../../../../test/fakes/languageChangeDialog'),
-);
-jest.mock('../../../platform/nativeLoader', () => require('../../../../test/fakes/nativeLoader'));
-
 let s: ScreenStore;
 let analytics: AnalyticsSpy;
 let get: jest.SpyInstance;

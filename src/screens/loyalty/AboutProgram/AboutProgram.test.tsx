@@ -13,8 +13,6 @@ import { AppConfigActions } from '../../../state/actions';
 import { appConfigSaga } from '../../../state/sagas/appSagas';
 import { AboutProgram } from './AboutProgram';
 
-jest.mock('../../../platform/cachedImage', () => require('../../../../test/fakes/cachedImage'));
-
 const settings = (over: Record<string, unknown> = {}) => ({
   id: 's1',
   aboutImage: 'about-key',

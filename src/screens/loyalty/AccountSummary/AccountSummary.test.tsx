@@ -17,12 +17,6 @@ import { pointsBalanceSaga, pointsStatementSaga } from '../../../state/sagas/loy
 import { AlertModal } from '../../../widgets/AlertModal';
 import { AccountSummary } from './AccountSummary';
 
-jest.mock('../../../platform/secureStore', () => require('../../../../test/fakes/secureStore'));
-jest.mock('../../../platform/keyValueStore', () => require('../../../../test/fakes/keyValueStore'));
-jest.mock('../../../platform/pdfExport', () => require('../../../../test/fakes/pdfExport'));
-jest.mock('../../../platform/fileViewer', () => require('../../../../test/fakes/fileViewer'));
-jest.mock('../../../platform/toast', () => require('../../../../test/fakes/toast'));
-
 const NOW = new Date('2027-01-10T12:00:00Z');
 const day = (d: number) => `2027-01-${String(d).padStart(2, '0')}T12:00:00Z`;
 

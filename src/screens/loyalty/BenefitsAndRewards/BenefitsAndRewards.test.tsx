@@ -11,11 +11,6 @@ import { benefitsRewardsSaga } from '../../../state/sagas/loyaltySagas';
 import { FormField } from '../../../widgets/FormField';
 import { BenefitsAndRewards } from './BenefitsAndRewards';
 
-jest.mock('../../../platform/secureStore', () => require('../../../../test/fakes/secureStore'));
-jest.mock('../../../platform/keyValueStore', () => require('../../../../test/fakes/keyValueStore'));
-jest.mock('../../../platform/fileViewer', () => require('../../../../test/fakes/fileViewer'));
-jest.mock('../../../platform/cachedImage', () => require('../../../../test/fakes/cachedImage'));
-
 const NOW = new Date(2027, 2, 10, 15, 0);
 const REWARD = {
   id: 1,

@@ -15,12 +15,6 @@ import { LocaleActions } from '../../../state/actions/LocaleActions';
 import { broadcastDetailSaga } from '../../../state/sagas/contentSagas';
 import { BroadcastDetail } from './BroadcastDetail';
 
-jest.mock('../../../platform/videoPlayer', () => require('../../../../test/fakes/videoPlayer'));
-jest.mock('../../../platform/screenOrientation', () =>
-  require('../../../../test/fakes/screenOrientation'),
-);
-jest.mock('../../../platform/cachedImage', () => require('../../../../test/fakes/cachedImage'));
-
 const VIDEO = 'https://media.example/b.mp4';
 const PICTURE = 'https://media.example/b.png';
 const entry = (message: Record<string, unknown> = {}) => ({

@@ -11,10 +11,6 @@ import { AlertModal } from '../../../widgets/AlertModal';
 import { strings } from '../../../i18n';
 import { ContactUs } from './ContactUs';
 
-jest.mock('../../../platform/secureStore', () => require('../../../../test/fakes/secureStore'));
-jest.mock('../../../platform/keyValueStore', () => require('../../../../test/fakes/keyValueStore'));
-jest.mock('../../../platform/fileViewer', () => require('../../../../test/fakes/fileViewer'));
-
 let h: Harness;
 let store: ScreenStore;
 let analytics: AnalyticsSpy;

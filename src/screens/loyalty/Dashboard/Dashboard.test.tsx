@@ -31,10 +31,6 @@ import { pointsBalanceSaga } from '../../../state/sagas/loyaltySagas';
 import { AppComponents } from '../../../widgets';
 import { Dashboard } from './Dashboard';
 
-jest.mock('../../../platform/secureStore', () => require('../../../../test/fakes/secureStore'));
-jest.mock('../../../platform/keyValueStore', () => require('../../../../test/fakes/keyValueStore'));
-jest.mock('../../../platform/inlineVideo', () => require('../../../../test/fakes/inlineVideo'));
-
 const PHONE = '+966500000001';
 const OPERATOR = {
   id: 'op1',

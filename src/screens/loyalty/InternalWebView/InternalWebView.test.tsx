@@ -8,8 +8,6 @@ import { languageInitialize } from '../../../i18n';
 import { AppConfigActions } from '../../../state/actions';
 import { InternalWebView } from './InternalWebView';
 
-jest.mock('../../../platform/webPage', () => require('../../../../test/fakes/webPage'));
-
 const URI = 'https://gifts.example.com/card/9';
 const LOADER = 'Your request is in progress';
 let setCurrentScreen: jest.Mock;

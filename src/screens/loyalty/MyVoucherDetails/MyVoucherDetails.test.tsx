@@ -8,8 +8,6 @@ import { Colors } from '../../../theme';
 import { TextWithLabel } from '../../../widgets/TextWithLabel';
 import { MyVoucherDetails, type MyVoucher } from './MyVoucherDetails';
 
-jest.mock('../../../platform/cachedImage', () => require('../../../../test/fakes/cachedImage'));
-
 const VOUCHER: MyVoucher = {
   id: 'myv-01',
   brand_details: {

@@ -12,9 +12,6 @@ import { myVouchersSaga } from '../../../state/sagas/loyaltySagas';
 import type { MyVoucher } from '../MyVoucherDetails/MyVoucherDetails';
 import { MyVouchers, shownVouchers } from './MyVouchers';
 
-jest.mock('../../../platform/secureStore', () => require('../../../../test/fakes/secureStore'));
-jest.mock('../../../platform/cachedImage', () => require('../../../../test/fakes/cachedImage'));
-
 const redeemed = (id: number, name: string | undefined): MyVoucher => ({
   id: `myv-${id}`,
   brand_details: { name, logo: `img-${id}`, code: `B${id}` },

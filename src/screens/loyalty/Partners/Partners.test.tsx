@@ -16,15 +16,6 @@ import { partnerSaga, promotionSaga } from '../../../state/sagas/contentSagas';
 import { Promotions } from '../Promotions';
 import { Partners } from './Partners';
 
-jest.mock('../../../platform/secureStore', () => require('../../../../test/fakes/secureStore'));
-jest.mock('../../../platform/keyValueStore', () => require('../../../../test/fakes/keyValueStore'));
-jest.mock('../../../platform/fileViewer', () => require('../../../../test/fakes/fileViewer'));
-jest.mock('../../../platform/cachedImage', () => require('../../../../test/fakes/cachedImage'));
-jest.mock('../../../platform/inlineVideo', () => require('../../../../test/fakes/inlineVideo'));
-jest.mock('../../../platform/screenOrientation', () =>
-  require('../../../../test/fakes/screenOrientation'),
-);
-
 const file = (key: string) => `${liveServerURL}/api/util/image?key=${key}`;
 const WEB_VIDEO = 'https://videos.example.invalid/clip.mp4';
 const MEDIA = [

@@ -12,10 +12,6 @@ import { Utils } from '../../../core/Utils';
 import { LocaleActions } from '../../../state/actions/LocaleActions';
 import { PdfView, TERMS_FILE_NAME } from './PdfView';
 
-jest.mock('../../../platform/pdfViewer', () => require('../../../../test/fakes/pdfViewer'));
-jest.mock('../../../platform/fileDownload', () => require('../../../../test/fakes/fileDownload'));
-jest.mock('../../../platform/toast', () => require('../../../../test/fakes/toast'));
-
 const ENGLISH = `${liveServerURL}/api/content/download?key=TERMS_CONDITION_LA`;
 const ARABIC = `${liveServerURL}/api/content/download?key=TERMS_CONDITION_LA_AR`;
 

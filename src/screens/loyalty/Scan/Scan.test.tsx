@@ -14,11 +14,6 @@ import { qrCodeSaga } from '../../../state/sagas/loyaltySagas';
 import { AppComponents } from '../../../widgets';
 import { Scan, failureWording } from './Scan';
 
-jest.mock('../../../platform/secureStore', () => require('../../../../test/fakes/secureStore'));
-jest.mock('../../../platform/camera', () => require('../../../../test/fakes/camera'));
-jest.mock('../../../platform/cameraAccess', () => require('../../../../test/fakes/cameraAccess'));
-jest.mock('../../../platform/vibration', () => require('../../../../test/fakes/vibration'));
-
 let h: Harness;
 let store: ScreenStore;
 let logEvent: jest.Mock;

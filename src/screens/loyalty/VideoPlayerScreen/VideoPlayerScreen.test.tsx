@@ -13,12 +13,6 @@ import { lockPortrait } from '../../../platform/screenOrientation';
 import { NavigationActions } from '../../../state/actions/NavigationActions';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 
-jest.mock('../../../platform/videoPlayer', () => require('../../../../test/fakes/videoPlayer'));
-jest.mock('../../../platform/backButton', () => require('../../../../test/fakes/backButton'));
-jest.mock('../../../platform/screenOrientation', () =>
-  require('../../../../test/fakes/screenOrientation'),
-);
-
 const SOURCE = { uri: 'https://media.example/v.mp4' };
 let store: ScreenStore;
 let order: string[];

@@ -15,9 +15,6 @@ import { voucherOtpSaga } from '../../../state/sagas/voucherSagas';
 import { AppComponents } from '../../../widgets';
 import { VoucherDetails, type Voucher } from './VoucherDetails';
 
-jest.mock('../../../platform/secureStore', () => require('../../../../test/fakes/secureStore'));
-jest.mock('../../../platform/cachedImage', () => require('../../../../test/fakes/cachedImage'));
-
 const PHONE = '+966500000001';
 const base: Voucher = {
   id: 'vch-01',

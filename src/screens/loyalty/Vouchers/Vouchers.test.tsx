@@ -9,9 +9,6 @@ import { NetworkInfoActions } from '../../../state/actions';
 import { vouchersSaga } from '../../../state/sagas/loyaltySagas';
 import { Vouchers, categoryChips, shownVouchers, type CatalogueVoucher } from './Vouchers';
 
-jest.mock('../../../platform/secureStore', () => require('../../../../test/fakes/secureStore'));
-jest.mock('../../../platform/cachedImage', () => require('../../../../test/fakes/cachedImage'));
-
 const SA = { name: 'Saudi Arabia', code: 'SA' };
 const voucher = (
   id: number,
