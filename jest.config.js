@@ -14,6 +14,9 @@ const project = (preset, os, extraSetup = []) => {
     displayName: os,
     roots: ['<rootDir>/src', '<rootDir>/test'],
     transformIgnorePatterns,
+    // The `@/` alias of tsconfig.json; jest-expo maps it too, but only when jest starts in the
+    // project's root folder.
+    moduleNameMapper: { ...(rest.moduleNameMapper || {}), '^@/(.*)$': '<rootDir>/src/$1' },
     setupFiles: [
       ...(rest.setupFiles || []),
       '<rootDir>/test/setup.shared.ts',

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { liveServerURL, local } from '../../core/ApiEndpoints';
-import { AppConfig } from '../../core/AppConfig';
-import { Helpers } from '../../core/helpers/Helpers';
-import { configureImageCache } from '../../platform/imageCache';
-import { Images } from '../../theme';
+import { liveServerURL, local } from '@/core/ApiEndpoints';
+import { AppConfig } from '@/core/AppConfig';
+import { Helpers } from '@/core/helpers/Helpers';
+import { configureImageCache } from '@/platform/imageCache';
+import { Images } from '@/theme';
 import { FastImagePlaceholder2 } from './FastImagePlaceholder2';
 
-jest.unmock('../../platform/cachedImage');
+jest.unmock('@/platform/cachedImage');
 
 const SERVER = 'https://shop-server.example.invalid:8443';
 

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CachedImage, type CachedImageResizeMode } from '../../platform/cachedImage';
-import { Images } from '../../theme';
+import { CachedImage, type CachedImageResizeMode } from '@/platform/cachedImage';
+import { Images } from '@/theme';
 import { imageRequestHeaders } from './imageHeaders';
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
-import { AppConfig } from '../../core/AppConfig';
-import { Helpers } from '../../core/helpers/Helpers';
-import { originOf } from '../../core/webAddress';
+import { AppConfig } from '@/core/AppConfig';
+import { Helpers } from '@/core/helpers/Helpers';
+import { originOf } from '@/core/webAddress';
 
 /**
  * The request headers of a picture's download. The image key is the app's own credential: it

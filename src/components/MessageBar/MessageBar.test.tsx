@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Utils } from '../../core/Utils';
-import { showMessageBarAlert } from '../../platform/messageBar';
+import { Utils } from '@/core/Utils';
+import { showMessageBarAlert } from '@/platform/messageBar';
 import { MessageBar } from './MessageBar';
 import { MESSAGE_BAR_DURATION_MS } from './MessageBarWidget';
 
-jest.unmock('../../platform/messageBar');
+jest.unmock('@/platform/messageBar');
 
 const alert = { title: 'Title', message: 'Something went wrong', alertType: 'error' as const };
 

@@ -1,6 +1,6 @@
 import { Component, createRef } from 'react';
 
-import { registerMessageBar, unregisterMessageBar } from '../../platform/messageBar';
+import { registerMessageBar, unregisterMessageBar } from '@/platform/messageBar';
 import { MessageBarWidget } from './MessageBarWidget';
 
 /** Mount point of the drop-down message bar: gives the utilities' alerts a place to appear. */

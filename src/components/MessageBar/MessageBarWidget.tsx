@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, Pressable, Text } from 'react-native';
 
-import type { MessageBarAlert, MessageBarHandle } from '../../platform/messageBar';
+import type { MessageBarAlert, MessageBarHandle } from '@/platform/messageBar';
 import { ALERT_COLORS, styles } from './styles';
 
 /** How long an alert stays down before it slides away by itself. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { MessageBarAlert } from '../../platform/messageBar';
-import { Colors, Fonts, Metrics } from '../../theme';
+import type { MessageBarAlert } from '@/platform/messageBar';
+import { Colors, Fonts, Metrics } from '@/theme';
 
 export const ALERT_COLORS: Record<MessageBarAlert['alertType'], string> = {
   error: Colors.danger,
