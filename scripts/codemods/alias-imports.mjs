@@ -72,7 +72,7 @@ function moduleSpecifiers(fileName, fileText) {
 
 /** The aliased form of `specifier` as written in `file`, or null when it stays as it is. */
 export function aliasFor(file, specifier, srcDir = SRC) {
-  if (!specifier.startsWith('../../')) return null;
+  if (!/^\.\.\/\.\.(\/|$)/.test(specifier)) return null;
   const target = path.resolve(path.dirname(file), specifier);
   const inSrc = path.relative(srcDir, target);
   if (inSrc === '' || inSrc.startsWith('..') || path.isAbsolute(inSrc)) return null;
