@@ -11,11 +11,6 @@ import { Images } from '../../theme';
 import { DataHelper } from '../helpers/DataHelper';
 import * as dialogs from './dialogs';
 
-jest.mock('../../platform/nativeAlert', () => require('../../../test/fakes/nativeAlert'));
-jest.mock('../../platform/toast', () => require('../../../test/fakes/toast'));
-jest.mock('../../platform/share', () => require('../../../test/fakes/share'));
-jest.mock('../../platform/openAddress', () => require('../../../test/fakes/openAddress'));
-jest.mock('../../platform/messageBar', () => require('../../../test/fakes/messageBar'));
 jest.mock('../../i18n', () => ({
   strings: (key: string) => key,
   isRTL: () => false,

@@ -2,9 +2,6 @@ import { deviceInfoFake } from '../../../test/fakes/deviceInfo';
 import { rootedDeviceFake } from '../../../test/fakes/rootedDevice';
 import * as platform from './platform';
 
-jest.mock('../../platform/rootedDevice', () => require('../../../test/fakes/rootedDevice'));
-jest.mock('../../platform/deviceInfo', () => require('../../../test/fakes/deviceInfo'));
-
 const OS = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__ as
   'ios' | 'android' | 'web';
 

@@ -5,7 +5,6 @@ import { pdfExportFake } from '../../../test/fakes/pdfExport';
 import * as statementExport from './statementExport';
 import type { PointsStatementEntry, StatementRow } from './statementExport';
 
-jest.mock('../../platform/pdfExport', () => require('../../../test/fakes/pdfExport'));
 jest.mock('../../i18n', () => ({
   strings: (key: string) => key,
   isRTL: () => false,
