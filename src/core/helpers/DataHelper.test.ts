@@ -2,6 +2,7 @@ import { legacy_createStore as createStore, type Reducer } from 'redux';
 
 import { ApiClient } from '../ApiClient';
 import { defaultServer, devServerURL, liveServerURL, stagingServerURL } from '../ApiEndpoints';
+import type { User } from '../../state/models';
 import { DataHelper, type DataHelperState } from './DataHelper';
 import { Helpers } from './Helpers';
 
@@ -136,7 +137,8 @@ describe('with the store', () => {
     [{ isDefaultOperator: false, privatePolicy: true }, false, false],
     [null, false, false],
   ])('user record %p: merchant %p, accepted %p', (data, merchant, accepted) => {
-    patch({ user: { data } });
+    // A stored record may hold what the types rule out (text flags).
+    patch({ user: { data: data as User | null } });
     expect(DataHelper.isMerchant()).toBe(merchant);
     expect(DataHelper.isAccepted()).toBe(accepted);
   });

@@ -2,7 +2,7 @@ import type { Store } from 'redux';
 
 import { ApiClient } from '../ApiClient';
 import { API, defaultServer, devServerURL, liveServerURL, stagingServerURL } from '../ApiEndpoints';
-import type { ServerSettings } from '../../state/models';
+import type { ServerSettings, User } from '../../state/models';
 import { Helpers } from './Helpers';
 
 export type ServerName = 'Live' | 'Development';
@@ -11,7 +11,7 @@ export type ServerName = 'Live' | 'Development';
 export interface DataHelperState {
   appConfig?: { serverUrl?: unknown; data?: unknown };
   localeSettings?: { currentLocale?: string };
-  user?: { data?: { id?: unknown; isDefaultOperator?: unknown; privatePolicy?: unknown } | null };
+  user?: { data?: User | null };
 }
 
 export type DataHelperStore = Store<DataHelperState>;
@@ -37,14 +37,9 @@ function state(): DataHelperState | undefined {
   return store?.getState();
 }
 
-// What is used of the session; read through the registry at call time.
-interface SessionAccess {
-  getUserObject(): unknown;
-  setUserObject(user: UserFields): void;
-}
-
-function session(): SessionAccess {
-  return Helpers.SessionHelper as unknown as SessionAccess;
+// Read through the registry at call time.
+function session() {
+  return Helpers.SessionHelper;
 }
 
 function currentUser(): UserFields | undefined {

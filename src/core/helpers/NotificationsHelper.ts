@@ -27,14 +27,10 @@ export interface TappedNotification {
   data?: { key?: unknown; broadcastId?: unknown } | null;
 }
 
-type TopicUser = { city?: unknown } | null | undefined;
+type TopicUser = { readonly city?: unknown; readonly [field: string]: unknown } | null | undefined;
 
 interface TopicsState {
   appConfig?: { topicNames?: readonly string[] };
-}
-
-interface SessionAccess {
-  isUserAuthenticated(): boolean;
 }
 
 let messageListener: Unsubscribe | undefined;
@@ -56,7 +52,7 @@ function storedTopicNames(): readonly string[] {
 }
 
 function signedIn(): boolean {
-  return (Helpers.SessionHelper as unknown as SessionAccess).isUserAuthenticated() === true;
+  return Helpers.SessionHelper.isUserAuthenticated() === true;
 }
 
 function usesRightToLeftTexts(): boolean {

@@ -58,10 +58,6 @@ interface StoreState {
 }
 
 // What is used of the session; read through the registry at call time.
-interface SessionAccess {
-  isUserAuthenticated(): boolean;
-}
-
 export const RedirectionHelper = {
   pushOnce,
 
@@ -84,7 +80,7 @@ export const RedirectionHelper = {
   redirectIfLoggedIn(_user?: unknown): void {
     const state = Helpers.DataHelper.getStore()?.getState() as StoreState | undefined;
     const isFirstTime = state?.appConfig?.isFirstTime === true;
-    if ((Helpers.SessionHelper as unknown as SessionAccess).isUserAuthenticated()) {
+    if (Helpers.SessionHelper.isUserAuthenticated()) {
       pushOnce(DASHBOARD, { type: 'reset', title: strings('navtitles.dashboard') });
     } else {
       open(isFirstTime ? 'tour' : 'welcome', { type: 'reset' });

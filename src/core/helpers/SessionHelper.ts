@@ -1,5 +1,3 @@
-import type { Store } from 'redux';
-
 import { SceneActions } from '../../navigation/SceneActions';
 import { getItem, setItem } from '../../platform/secureStore';
 import { UserActions } from '../../state/actions/UserActions';
@@ -47,25 +45,17 @@ const COPIED_FIELDS = [
   'shopImage',
 ] as const;
 
-interface NotificationsAccess {
-  topicInitialize(pushNotification: unknown, user: UserObject): unknown;
-  topicUnsubscribe(): unknown;
-  setBadgeCount(count: number): unknown;
-}
-
 let _userCacheObject: UserObject | undefined;
 let _accessToken: string | undefined;
 // Bumped at every end of session, so a secure read started before it restores nobody.
 let sessionGeneration = 0;
 
-function notifications(): NotificationsAccess {
-  return Helpers.NotificationsHelper as unknown as NotificationsAccess;
+function notifications() {
+  return Helpers.NotificationsHelper;
 }
 
-type SessionStore = Store<{ user?: { data?: User | null } }>;
-
-function store(): SessionStore | undefined {
-  return Helpers.DataHelper.getStore() as unknown as SessionStore | undefined;
+function store() {
+  return Helpers.DataHelper.getStore();
 }
 
 function storedRecord(): User | undefined {

@@ -4,7 +4,7 @@ import type { RootState } from '../rootReducer';
 const missingField =
   (name: string) =>
   (state: RootState): unknown =>
-    (state as unknown as Record<string, unknown>)[name];
+    Reflect.get(state, name);
 
 export const StateSelectors = {
   getAppConfig: (state: RootState): RootState['appConfig'] => state.appConfig,

@@ -14,8 +14,6 @@ import {
 import type { RequestAction } from '../actions/familyCreators';
 import { apiGet, apiPost, isRecord, recordAnswer, requestSaga } from './requestSaga';
 
-type TranslationsMerge = { setAppTranslations(answer: unknown): void };
-
 export const appConfigSaga = requestSaga({
   family: APP_CONFIG,
   dialog: true,
@@ -57,7 +55,7 @@ export const translationsSaga = requestSaga({
   *handle(action: RequestAction): SagaIterator {
     // Always the one address; the action's url is not used.
     const answer: unknown = yield apiGet(API_GET_LOCALIZATION, action.payload);
-    (Helpers.LocalizationHelper as unknown as TranslationsMerge).setAppTranslations(answer);
+    Helpers.LocalizationHelper.setAppTranslations(isRecord(answer) ? answer : undefined);
     yield put(TranslationsActions.success(answer));
   },
 });

@@ -14,13 +14,9 @@ import { openVerifyLater } from './verifyParams';
 const ACCOUNT_IS_DELETED = 'auth.accountIsDeleted';
 const USER_NOT_FOUND = 'error.userNotFound';
 
-interface SessionAccess {
-  onLogoutSuccess(): void;
-}
-
 // The account is gone on the server: the session ends here, without a logout request.
 function endSession(): void {
-  (Helpers.SessionHelper as unknown as SessionAccess).onLogoutSuccess();
+  Helpers.SessionHelper.onLogoutSuccess();
 }
 
 function deletedDialog(): void {

@@ -21,7 +21,6 @@ import {
   VouchersActions,
 } from '../actions';
 import type { RequestAction } from '../actions/familyCreators';
-import type { ApiRecord } from '../types';
 import {
   apiGet,
   apiPost,
@@ -31,8 +30,6 @@ import {
   recordAnswer,
   requestSaga,
 } from './requestSaga';
-
-type UserMerge = { updateUserObject(fields: ApiRecord): void };
 
 // The catalogue offers only the vouchers of this country.
 const VOUCHER_COUNTRY = 'SA';
@@ -90,7 +87,7 @@ export const pointsBalanceSaga = requestSaga({
   *handle(action: RequestAction): SagaIterator {
     const answer = recordAnswer(yield apiGet(action.url, action.payload));
     // The balance is read from the signed-in user.
-    (Helpers.SessionHelper as unknown as UserMerge).updateUserObject(answer);
+    Helpers.SessionHelper.updateUserObject(answer);
     yield put(PointsBalanceActions.success(answer));
   },
 });

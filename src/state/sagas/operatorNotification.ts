@@ -11,8 +11,6 @@ import type { RequestAction } from '../actions/familyCreators';
 import type { ApiRecord } from '../types';
 import { apiDelete, apiGet, listAnswer, recordAnswer, requestSaga } from './requestSaga';
 
-type Badge = { setBadgeCount(count: number): void };
-
 export const operatorNotificationSaga = requestSaga({
   family: OPERATOR_NOTIFICATIONS,
   dialog: true,
@@ -25,7 +23,7 @@ export const operatorNotificationSaga = requestSaga({
       const answer: ApiRecord = { ...listed, notification: listAnswer(listed.notification) };
       yield put(OperatorNotificationActions.success(answer, payload));
       if (typeof answer.unread === 'number') {
-        (Helpers.NotificationsHelper as unknown as Badge).setBadgeCount(answer.unread);
+        Helpers.NotificationsHelper.setBadgeCount(answer.unread);
       }
     } else if (url === API_DELETE_NOTIFICATION) {
       const all = payload?.type === 'all';

@@ -38,19 +38,8 @@ import { openVerifyLater, phoneAsText } from './verifyParams';
 
 type Fields = Record<string, unknown>;
 
-// What this workflow uses of the session; reached through the registry at call time.
-interface SessionAccess {
-  setUserObject(user: Fields): void;
-  updateUserObject(fields: Fields): void;
-  onLogout(): void;
-  onLogoutSuccess(): void;
-}
-
-interface LocalizationAccess {
-  getProfileUpdateMessage(field: string): string;
-}
-
-const session = (): SessionAccess => Helpers.SessionHelper as unknown as SessionAccess;
+// Reached through the registry at call time.
+const session = () => Helpers.SessionHelper;
 
 const OPERATOR_ROLE = 'operator';
 const DASHBOARD_DELAY_MS = 500;
@@ -156,8 +145,10 @@ function* profileUpdated(sent: Fields, answer: unknown, changeDir: unknown): Sag
     if (changed.length >= 2) {
       successDialog(strings('profile.profileupdated'), refreshAccountSettings);
     } else if (only !== undefined) {
-      const localization = Helpers.LocalizationHelper as unknown as LocalizationAccess;
-      successDialog(localization.getProfileUpdateMessage(only), refreshAccountSettings);
+      successDialog(
+        Helpers.LocalizationHelper.getProfileUpdateMessage(only),
+        refreshAccountSettings,
+      );
     }
   } else {
     successDialog(strings('common.updatesuccess'));
