@@ -6,7 +6,7 @@
 import type { UnknownAction } from 'redux';
 
 import { Helpers } from '../core/helpers/Helpers';
-import { routerReducer } from '../state/reducers/route';
+import { routerReducer } from './routerReducer';
 import {
   currentSceneOf,
   initialRouterState,

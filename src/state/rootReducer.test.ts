@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { defaultServer } from '../core/ApiEndpoints';
+import { RouterActions } from '../navigation/routerModel';
 import * as T from './ActionTypes';
 import { ACTION_FAMILIES, SINGLE_ACTION_TYPES } from './ActionTypes';
 import { NetworkInfoActions, StateSelectors } from './actions';
@@ -27,7 +28,7 @@ const SURVIVORS = [
 // Every slice holding something: an answer and then a failure in every family, plus the own slices.
 function busyState(): RootState {
   const families = Object.values(ACTION_FAMILIES).slice(0, 31);
-  const state = run([
+  return run([
     ...families.flatMap((family): UnknownAction[] => [
       {
         type: family.SUCCESS,
@@ -46,9 +47,8 @@ function busyState(): RootState {
     { type: T.SCREEN_CHANGED, screenName: 'dashboard', previousScreen: 'login' },
     { type: T.CHANGE_LOCALE, locale: 'en' },
     { type: T.ALERT_MODAL_STATE, doShowModal: true, title: 'x' },
+    RouterActions.push('dashboard'),
   ]);
-  // The router's own state, which its reducer keeps.
-  return { ...state, route: { index: 0, routes: [{ routeName: 'dashboard' }] } };
 }
 
 describe('rootReducer', () => {

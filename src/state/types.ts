@@ -111,4 +111,4 @@ export type AlertModalState = {
 };
 
 /** The scene router's own navigation state; only the router reads it. */
-export type RouteState = { readonly [field: string]: unknown };
+export type { RouterState as RouteState } from '../navigation/routerModel';
