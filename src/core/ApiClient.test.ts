@@ -6,6 +6,8 @@ import { API_GET_CONSENT_DETAILS, API_REDEEM, API_SCANQR_CODE, LAPI } from './Ap
 import { strings } from '../i18n';
 import { Helpers } from './helpers/Helpers';
 import { Utils } from './Utils';
+import { AppConfigActions } from '../state/actions';
+import { rootReducer } from '../state/rootReducer';
 
 // The app's axios build talks through the platform's XHR; in jest the node build's http adapter
 // reaches the test server for real. A test can put its own adapter in front for transport
@@ -301,6 +303,14 @@ describe('requests', () => {
     ApiClient.changeUrl(`${base}${suffix}`);
     await ApiClient.get(path);
     expect(seen[0]?.url).toBe(expected);
+  });
+
+  it('sends the next request to the server the appConfig slice stores', async () => {
+    ApiClient.changeUrl('http://127.0.0.1:9');
+    rootReducer(undefined, AppConfigActions.changeServer(base));
+    await ApiClient.get('/api/settings');
+    expect(ApiClient.getBaseURL()).toBe(base);
+    expect(seen.map((request) => request.url)).toEqual(['/api/settings']);
   });
 
   it('puts parameters in the query: lists as key[], unset ones left out, encoded', async () => {

@@ -5,6 +5,7 @@ import type { ErrorFactoryName, ErrorObject } from './helpers/ErrorsObjectsHelpe
 import { Helpers } from './helpers/Helpers';
 import { getPlatformForService } from './utils/platform';
 import { isRecord } from './utils/values';
+import { listenToServerAddress } from './serverAddress';
 
 export type Headers = Record<string, string>;
 export type Params = Record<string, unknown>;
@@ -197,3 +198,6 @@ export const ApiClient = {
   },
   getUpdatedHeader,
 };
+
+// Through the client's own method, so whoever replaces it (a test's spy) sees the change too.
+listenToServerAddress((url) => ApiClient.changeUrl(url));

@@ -1,5 +1,5 @@
-import { ApiClient } from '../../core/ApiClient';
 import { defaultServer } from '../../core/ApiEndpoints';
+import { announceServerAddress } from '../../core/serverAddress';
 import {
   APP_CONFIG,
   CHANGE_SELECTED_TAB,
@@ -30,7 +30,7 @@ export const appConfigReducer = requestSliceReducer(APP_CONFIG, appConfigInitial
   extra: {
     [CHANGE_SERVER]: (state, action) => {
       // The one reducer with an effect: the next REST call must already go to the new server.
-      ApiClient.changeUrl(action.serverUrl as string);
+      announceServerAddress(action.serverUrl as string);
       return mergeSlice(state, { serverUrl: action.serverUrl as string });
     },
     [CHANGE_SELECTED_TAB]: (state, action) =>
