@@ -1,5 +1,5 @@
 import { getItem, removeItem, setItem } from '../../platform/keyValueStore';
-import { isRecord } from './requestSaga';
+import { isRecord } from '../../core/utils/values';
 
 /** The key-value entry holding what the consent step needs of the latest sign-in answer. */
 export const ADDED_DATA_KEY = 'addedData';
