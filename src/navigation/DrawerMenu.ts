@@ -1,7 +1,7 @@
 import { isRTL } from '../i18n';
-import type { SceneEntry } from './AppScenes';
 import { DRAWER_KEY } from './sceneKeys';
 import type { ScreenName } from './Screens';
+import type { SceneEntry } from './sceneEntry';
 
 export interface DrawerGroup {
   readonly key: typeof DRAWER_KEY;

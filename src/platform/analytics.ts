@@ -1,18 +1,8 @@
 import { buildSetting } from '../core/BuildSettings';
+import type { AnalyticsClient, AnalyticsParams, ScreenView } from './analyticsClient';
 import { vendorAnalyticsClients } from './analyticsVendors';
 
-export type AnalyticsParams = Readonly<Record<string, unknown>>;
-
-export interface ScreenView {
-  screen_name: string;
-  screen_class: string;
-}
-
-/** The call shape of an analytics service's client. */
-export interface AnalyticsClient {
-  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
-  logScreenView(view: ScreenView): Promise<void>;
-}
+export type { AnalyticsClient, AnalyticsParams, ScreenView } from './analyticsClient';
 
 // Event names as analytics services accept them.
 const EVENT_NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;

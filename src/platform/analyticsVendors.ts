@@ -1,4 +1,4 @@
-import type { AnalyticsClient } from './analytics';
+import type { AnalyticsClient } from './analyticsClient';
 
 type VendorClient = (isValidEventName: (name: string) => boolean) => AnalyticsClient;
 

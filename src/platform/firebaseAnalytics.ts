@@ -1,6 +1,6 @@
 import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
 
-import type { AnalyticsClient } from './analytics';
+import type { AnalyticsClient } from './analyticsClient';
 
 /** The vendor's analytics client, over the default app of the service files the build carries. */
 export function firebaseAnalyticsClient(
