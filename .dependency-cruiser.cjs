@@ -24,8 +24,6 @@ const KNOWN_LAYER_BREAKS = [
   // tables read a build setting; the app is to hand them what they need at start.
   '^src/i18n/index\\.ts$',
   '^src/i18n/tables/(ar|en|ur)/loyalty\\.ts$',
-  // The stored sign-in fields live among the sagas but are cleared by the session helper.
-  '^src/core/helpers/SessionHelper\\.ts$',
 ];
 
 // What the store's slices and the sagas may know of navigation: its pure model, and the scene

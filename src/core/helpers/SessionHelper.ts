@@ -1,11 +1,11 @@
 import { SceneActions } from '../../navigation/SceneActions';
 import { getItem, setItem } from '../../platform/secureStore';
 import { UserActions } from '../../state/actions/UserActions';
-import { removeAddedData } from '../../state/sagas/addedData';
 import type { User } from '../../state/models';
 import { API_LOGOUT } from '../ApiEndpoints';
 import { DateTimeUtils } from '../DateTimeUtils';
 import { getObjectId } from '../utils/text';
+import { removeAddedData } from './addedData';
 import { Helpers } from './Helpers';
 import {
   devicePassPhrase,

@@ -7,10 +7,10 @@ import {
   API_LOGOUT,
   API_VERIFY_DELETE_ACCOUNT,
 } from '../../core/ApiEndpoints';
+import { ADDED_DATA_KEY, readAddedData, saveAddedData } from '../../core/helpers/addedData';
 import { ErrorsObjectsHelper } from '../../core/helpers/ErrorsObjectsHelper';
 import { SessionHelper } from '../../core/helpers/SessionHelper';
 import { DeleteAccountActions, UserActions } from '../actions';
-import { ADDED_DATA_KEY, readAddedData, saveAddedData } from './addedData';
 import { deleteAccountSaga } from './deleteAccountSaga';
 import { userSaga } from './userSaga';
 

@@ -7,7 +7,7 @@ import { toastFake } from '../../../test/fakes/toast';
 import { deferred, sagaStore, settle } from '../../../test/sagaStore';
 import { CONSENT_DETAILS_ACTIONS, USER } from '../ActionTypes';
 import { ConsentActions, ConsentDetailsActions } from '../actions';
-import { ADDED_DATA_KEY, saveAddedData } from './addedData';
+import { ADDED_DATA_KEY, saveAddedData } from '../../core/helpers/addedData';
 import { consentDetailsSaga, consentSaga } from './consent';
 
 const PHONE = '+966500000001';

@@ -13,6 +13,7 @@ import {
   API_UPDATE_PROFILE,
 } from '../../core/ApiEndpoints';
 import { AppConfig } from '../../core/AppConfig';
+import { saveAddedData } from '../../core/helpers/addedData';
 import { STAGING_FOLDER } from '../../core/helpers/FileSystemHelper';
 import { Helpers } from '../../core/helpers/Helpers';
 import { Utils } from '../../core/Utils';
@@ -23,7 +24,6 @@ import { LOGOUT, USER } from '../ActionTypes';
 import { StateSelectors, UserActions, type RequestAction } from '../actions';
 import type { RootState } from '../rootReducer';
 import type { ErrorMessage } from '../types';
-import { saveAddedData } from './addedData';
 import {
   apiGet,
   apiPost,

@@ -31,7 +31,7 @@ import {
   UserActions,
   VouchersActions,
 } from '../../../state/actions';
-import { readAddedData } from '../../../state/sagas/addedData';
+import { readAddedData } from '../../../core/helpers/addedData';
 import type { RootState } from '../../../state/rootReducer';
 import { Colors, Fonts, Images } from '../../../theme';
 import { AppComponents } from '../../../widgets';

@@ -1,5 +1,5 @@
 import { getItem, removeItem, setItem } from '../../platform/keyValueStore';
-import { isRecord } from '../../core/utils/values';
+import { isRecord } from '../utils/values';
 
 /** The key-value entry holding what the consent step needs of the latest sign-in answer. */
 export const ADDED_DATA_KEY = 'addedData';
