@@ -76,9 +76,9 @@ module.exports = {
     ),
     layer(
       'navigation-reaches-state-by-registry',
-      'Navigation reaches the store through the helper registry; only the router component ' +
-        'and the side menu, drawn parts as screens are, connect to it.',
-      { path: '^src/navigation/', pathNot: '^src/navigation/(AppRouter\\.tsx|Sidebar/)' },
+      'Navigation reaches the store through the helper registry; only the side menu, a drawn ' +
+        'part as screens are, connects to it.',
+      { path: '^src/navigation/', pathNot: '^src/navigation/Sidebar/' },
       { path: '^src/state/' },
     ),
     layer(

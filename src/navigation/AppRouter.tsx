@@ -6,7 +6,6 @@ import type { Dispatch } from 'redux';
 import { Helpers } from '../core/helpers/Helpers';
 import { onBackPress, onEscapeKey } from '../platform/backButton';
 import { ScreenReader } from '../platform/screenReader';
-import type { RootState } from '../state/rootReducer';
 import { Colors, Metrics } from '../theme';
 import { sceneEntry, type SceneEntry } from './AppScenes';
 import { backAndroidHandler } from './backAndroidHandler';
@@ -182,7 +181,8 @@ function DrawerHost({ record, dispatch, active }: HostProps<DrawerRecord>) {
 
 /** The app's screen stack, drawn from the store's `route` slice. */
 export function AppRouter(): React.JSX.Element {
-  const route = useSelector((state: RootState) => state.route);
+  // The store's `route` slice; whatever it holds is checked before it is drawn.
+  const route = useSelector((state: { readonly route?: unknown }) => state.route);
   const dispatch = useDispatch();
   const state: RouterState = isRouterState(route) ? route : initialRouterState;
   const reported = useRef(state);
