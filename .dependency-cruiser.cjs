@@ -32,6 +32,8 @@ const NAVIGATION_MODEL = '^src/navigation/(routerModel|routerReducer|sceneKeys)\
 const NAVIGATION_FOR_STATE =
   '^src/navigation/(routerModel|routerReducer|sceneKeys|SceneActions)\\.ts$';
 
+const MODELS = '^src/state/models\\.ts$';
+
 const layer = (name, comment, from, to) => ({ name, comment, severity: 'error', from, to });
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -55,8 +57,8 @@ module.exports = {
     ),
     layer(
       'actions-stay-plain',
-      'Action creators, action types and slice types load nothing of the layers above them.',
-      { path: '^src/state/(actions/|ActionTypes\\.ts$|types\\.ts$)' },
+      'Action creators, action types, models and slice types load nothing of the layers above.',
+      { path: '^src/state/(actions/|ActionTypes\\.ts$|types\\.ts$|models\\.ts$)' },
       {
         path: '^src/(core|navigation|platform|screens|widgets|state/(reducers|sagas)|state/rootReducer)',
         pathNot: NAVIGATION_MODEL,
@@ -87,7 +89,8 @@ module.exports = {
       {
         path: '^src/core/(ApiClient|ApiEndpoints|serverAddress|platformHeader|AppConfig|BuildSettings|ServerSettings|timedFetch|webAddress)\\.ts$',
       },
-      { path: '^src/(state|navigation|screens|widgets|components|i18n)/' },
+      // The back end's records are plain types that every layer may name.
+      { path: '^src/(state|navigation|screens|widgets|components|i18n)/', pathNot: MODELS },
     ),
     layer(
       'platform-below-app',
