@@ -79,7 +79,7 @@ function field(body: unknown, name: string): unknown {
 function getUpdatedHeader(headers?: Headers): Headers {
   const record = headers ?? {};
   record.platform = getPlatformForService();
-  const token = (Helpers.SessionHelper.getAccessToken as () => string | undefined | null)();
+  const token = Helpers.SessionHelper.getAccessToken();
   return token ? { ...record, Authorization: `Basic ${token}` } : record;
 }
 

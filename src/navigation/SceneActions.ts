@@ -27,8 +27,7 @@ interface RouterStore {
 let detached: RouterState = initialRouterState;
 
 function heldStore(): RouterStore | undefined {
-  const helper = Helpers.DataHelper as { getStore?: () => RouterStore | undefined };
-  return typeof helper.getStore === 'function' ? helper.getStore() : undefined;
+  return Helpers.DataHelper.getStore();
 }
 
 function routerState(): RouterState {
