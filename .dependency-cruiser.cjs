@@ -12,11 +12,7 @@ const TESTS = '\\.test\\.(web\\.|native\\.)?tsx?$';
 const REGISTRY = '^src/core/helpers/Helpers\\.ts$';
 
 // Known circles, to be removed as the modules are split; the list only shrinks.
-const KNOWN_CYCLES = [
-  // Utils -> AppConstants -> SharedUtils -> Utils: the constants hold React elements and date
-  // formats that belong to the screen and the date topic.
-  '^src/core/(Utils|AppConstants|SharedUtils)\\.ts$',
-];
+const KNOWN_CYCLES = [];
 
 // Known imports against the layers, to be removed in the same way.
 const KNOWN_LAYER_BREAKS = [
