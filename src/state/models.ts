@@ -126,7 +126,7 @@ export interface ShopOperator {
 }
 
 export interface VoucherCategory {
-  readonly id?: string;
+  readonly id?: string | number;
   readonly name?: string;
   readonly [field: string]: unknown;
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { Helpers } from '../../core/helpers/Helpers';
+import { answerOf } from '../../state/answers';
 import type { RootState } from '../../state/rootReducer';
 import { TabButtonRight } from '../TabButtonRight';
 import { a11yLabel } from '../../i18n/a11yLabels';
@@ -16,15 +17,10 @@ export interface NavIconProps {
   onNotificationPress?: () => void;
 }
 
-// Before the first answer the slice holds an empty list, which has no count.
-function unreadOf(data: unknown): unknown {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return undefined;
-  return (data as { unread?: unknown }).unread;
-}
-
 export function NavIcon({ iconName, onNotificationPress }: NavIconProps): React.JSX.Element {
   const data = useSelector((state: RootState) => state.notifications.data, shallowEqual);
-  const unread = unreadOf(data);
+  // Before the first answer the slice holds an empty list, which has no count.
+  const unread = answerOf(data)?.unread;
   const key = typeof iconName === 'string' ? iconName : iconName?.[0];
 
   return useMemo(

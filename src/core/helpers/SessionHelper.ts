@@ -14,15 +14,8 @@ import {
   loadTokenPassPhrase,
 } from './tokenPassPhrase';
 
-/** The operator as the back end sends it, merged with later answers and local flags. */
-export interface UserObject {
-  id?: string;
-  _id?: string;
-  username?: string;
-  /** Always the plain token. */
-  accessToken?: string;
-  [field: string]: unknown;
-}
+/** The session's copy of the signed-in user; its access token is always the plain one. */
+export type UserObject = User;
 
 const USER_PROFILE_KEY = 'userProfile';
 const WELCOME_DELAY_MS = 500;
@@ -129,11 +122,11 @@ function endSession(): void {
   store()?.dispatch(UserActions.logout());
 }
 
-function getUserObject(): UserObject | User | undefined {
+function getUserObject(): UserObject | undefined {
   return _userCacheObject ?? storedRecord();
 }
 
-function setUserObject(user: UserObject | User): void {
+function setUserObject(user: UserObject): void {
   // Written back from the stored record, the token is its encrypted form: it is neither the
   // token in memory nor to be encrypted again, and the record keeps its own.
   const storedToken = storedRecord()?.accessToken;

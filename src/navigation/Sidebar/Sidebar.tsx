@@ -21,11 +21,6 @@ import { LangChangeButton, type SwitchableLanguage } from '../../widgets/LangCha
 import { SceneActions } from '../SceneActions';
 import { styles } from './styles';
 
-interface UserNames {
-  shopOwnerName?: unknown;
-  fullName?: unknown;
-}
-
 // Analytics never holds up the menu.
 function logEvent(name: string, params?: Record<string, unknown>): void {
   try {
@@ -36,7 +31,7 @@ function logEvent(name: string, params?: Record<string, unknown>): void {
 }
 
 function displayName(isShopOwner: boolean): string {
-  const user = (Helpers.SessionHelper.getUserObject() ?? {}) as UserNames;
+  const user = Helpers.SessionHelper.getUserObject() ?? {};
   if (isShopOwner && typeof user.shopOwnerName === 'string' && user.shopOwnerName !== '') {
     return user.shopOwnerName;
   }

@@ -5,19 +5,12 @@ import { DateTimeUtils } from '../../core/DateTimeUtils';
 import { Helpers } from '../../core/helpers/Helpers';
 import { isRTL } from '../../i18n';
 import { Colors } from '../../theme';
+import type { Benefit } from '../../state/models';
 import { cellText } from '../cellText';
 import { ItemCard } from '../ItemCard';
 
 /** The fields of a benefit or reward that its row reads. */
-export interface BenefitRewardCellItem {
-  image?: string;
-  englishName?: string;
-  arabicName?: string;
-  englishDescription?: string;
-  arabicDescription?: string;
-  createdAt?: string;
-  [field: string]: unknown;
-}
+export type BenefitRewardCellItem = Benefit;
 
 export interface BenefitRewardItemCellProps {
   item: BenefitRewardCellItem;

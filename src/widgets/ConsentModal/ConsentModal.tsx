@@ -13,6 +13,7 @@ import { strings } from '../../i18n';
 import { ConsentActions } from '../../state/actions/ConsentActions';
 import type { RootState } from '../../state/rootReducer';
 import { Colors } from '../../theme';
+import { cellRecord } from '../cellText';
 import { FormField } from '../FormField';
 import { ConsentChannels, ConsentMailNote } from './ConsentChoices';
 import { LoyaltyButton } from '../LoyaltyButton';
@@ -40,7 +41,7 @@ interface ConsentUser {
 }
 
 function signedInUser(): ConsentUser {
-  return (Helpers.SessionHelper.getUserObject() ?? {}) as ConsentUser;
+  return Helpers.SessionHelper.getUserObject() ?? {};
 }
 
 // A value the user record lacks is left out of the body.
@@ -65,14 +66,14 @@ export function skipBody(user: ConsentUser): ConsentSubmission {
   });
 }
 
+// The consent answers are kept as they came.
 function consentedTypesOf(data: unknown): readonly string[] | undefined {
-  const user = (data as { user?: { consentedTypes?: unknown } } | null | undefined)?.user;
-  const types = user?.consentedTypes;
+  const types = cellRecord(cellRecord(data).user).consentedTypes;
   return Array.isArray(types) ? (types as readonly string[]) : undefined;
 }
 
 function messageOf(data: unknown): unknown {
-  return (data as { message?: unknown } | null | undefined)?.message;
+  return cellRecord(data).message;
 }
 
 const text = (name: string): string => AppConstants.consentDislaimers(name) ?? '';

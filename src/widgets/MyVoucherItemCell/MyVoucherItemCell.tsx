@@ -6,16 +6,12 @@ import { DateTimeUtils } from '../../core/DateTimeUtils';
 import { Helpers } from '../../core/helpers/Helpers';
 import { isolate, strings } from '../../i18n';
 import { Colors } from '../../theme';
+import type { MyVoucher } from '../../state/models';
 import { cellRecord, cellText } from '../cellText';
 import { ItemCard } from '../ItemCard';
 
 /** The fields of a redeemed voucher that its row reads. */
-export interface MyVoucherCellItem {
-  brand_details?: { logo?: string; name?: string; code?: string; [field: string]: unknown };
-  points?: number | string;
-  expiry_date?: string;
-  [field: string]: unknown;
-}
+export type MyVoucherCellItem = MyVoucher;
 
 export interface MyVoucherItemCellProps {
   item: MyVoucherCellItem;

@@ -12,21 +12,10 @@ import { Colors, Images } from '../../theme';
 import { cellRecord, cellText } from '../cellText';
 import { styles } from './styles';
 import { a11yLabel } from '../../i18n/a11yLabels';
+import type { Notification } from '../../state/models';
 
 /** The fields of an operator notification that its row reads. */
-export interface NotificationCellItem {
-  createdTime?: string;
-  message?: {
-    title_en?: string;
-    title_ar?: string;
-    notification_en?: string;
-    notification_ar?: string;
-    broadcastId?: string | number;
-    image?: string;
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-}
+export type NotificationCellItem = Notification;
 
 export interface NotificationitemCellProps {
   item: NotificationCellItem;

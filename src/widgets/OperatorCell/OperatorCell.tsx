@@ -5,13 +5,10 @@ import { ButtonView } from '../../components/ButtonView';
 import { Text } from '../../components/Text';
 import { isolate, strings } from '../../i18n';
 import { Colors, Metrics } from '../../theme';
+import type { ShopOperator } from '../../state/models';
 
 /** The fields of a shop operator that its row reads. */
-export interface OperatorCellItem {
-  username?: string;
-  fullName?: string;
-  [field: string]: unknown;
-}
+export type OperatorCellItem = ShopOperator;
 
 export interface OperatorCellProps {
   item?: OperatorCellItem;

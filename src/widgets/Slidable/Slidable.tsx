@@ -14,17 +14,13 @@ import type { InlineVideoSource } from '../../platform/inlineVideo';
 import { lockPortrait } from '../../platform/screenOrientation';
 import { NavigationActions } from '../../state/actions/NavigationActions';
 import type { RootState } from '../../state/rootReducer';
+import type { MediaEntry } from '../../state/models';
 import { cellText } from '../cellText';
 import { InlineVideoCard } from './InlineVideoCard';
 import { SLIDE_WIDTH, styles, videoStyles } from './styles';
 
 /** A partner or promotion card: a picture, or a video with its thumbnail. */
-export interface MediaItem {
-  image?: string;
-  video?: string;
-  thumbnail?: string;
-  [field: string]: unknown;
-}
+export type MediaItem = MediaEntry;
 
 /** The spoken name of a media card: the entry's own title or name, else the list's title. */
 export function mediaAlt(item: MediaItem, listTitle: string): string {

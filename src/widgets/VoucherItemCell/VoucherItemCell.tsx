@@ -6,19 +6,12 @@ import { DateTimeUtils } from '../../core/DateTimeUtils';
 import { Helpers } from '../../core/helpers/Helpers';
 import { isolate, strings } from '../../i18n';
 import { Colors } from '../../theme';
+import type { Voucher } from '../../state/models';
 import { cellText } from '../cellText';
 import { ItemCard } from '../ItemCard';
 
 /** The fields of a catalogue voucher that its row reads. */
-export interface VoucherCellItem {
-  logo?: string;
-  name?: string;
-  tagline?: string;
-  brand_code?: string;
-  created_at?: string;
-  validity_in_months?: number;
-  [field: string]: unknown;
-}
+export type VoucherCellItem = Voucher;
 
 export interface VoucherItemCellProps {
   item: VoucherCellItem;

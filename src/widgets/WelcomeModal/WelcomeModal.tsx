@@ -27,11 +27,11 @@ export interface WelcomeModalProps {
 }
 
 function pointsSentences(points: number): string {
-  const user = Helpers.SessionHelper.getUserObject() as { pointsExpiresAt?: unknown } | undefined;
+  const user = Helpers.SessionHelper.getUserObject();
   const earned = strings('welcomeModal.youHaveEarned', { earnedPoint: points });
   // An absent date formats as today; an empty or unreadable one leaves the expiry sentence out
   // rather than printing the date library's "Invalid date".
-  const expiresAt = moment((user?.pointsExpiresAt ?? undefined) as moment.MomentInput);
+  const expiresAt = moment(user?.pointsExpiresAt ?? undefined);
   if (!expiresAt.isValid()) return earned;
   return `${earned} ${strings('welcomeModal.expirationText', {
     pointsExpiresAt: expiresAt.format(EXPIRY_FORMAT),

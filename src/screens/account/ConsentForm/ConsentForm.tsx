@@ -21,6 +21,7 @@ import {
   type RequestPayload,
 } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
+import { cellRecord } from '../../../widgets/cellText';
 import { ConsentChannels, ConsentMailNote, submitBody } from '../../../widgets/ConsentModal';
 import { FormField } from '../../../widgets/FormField';
 import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
@@ -47,7 +48,7 @@ export interface ConsentFormProps {
 }
 
 function signedInUser(): ConsentUser {
-  return (Helpers.SessionHelper.getUserObject() ?? {}) as ConsentUser;
+  return Helpers.SessionHelper.getUserObject() ?? {};
 }
 
 function text(value: unknown): string {
@@ -55,8 +56,7 @@ function text(value: unknown): string {
 }
 
 function consentedTypesOf(data: unknown): string[] {
-  const types = (data as { user?: { consentedTypes?: unknown } } | null | undefined)?.user
-    ?.consentedTypes;
+  const types = cellRecord(cellRecord(data).user).consentedTypes;
   return Array.isArray(types) ? types.filter((t): t is string => typeof t === 'string') : [];
 }
 

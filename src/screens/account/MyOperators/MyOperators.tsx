@@ -58,8 +58,7 @@ export function MyOperatorsView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { data } = shopOperators;
-  const entries = (Array.isArray(data) && data.length > 0 ? data : []) as OperatorCellItem[];
+  const entries = shopOperators.data;
   return (
     <Container
       navigation={navigation}

@@ -11,6 +11,7 @@ import { AppConfigActions, type RequestPayload } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { Images, Metrics } from '../../../theme';
 import { Container } from '../../../widgets/Container';
+import { cellRecord } from '../../../widgets/cellText';
 import { styles } from './styles';
 import { screenView } from '../../screenAnalytics';
 
@@ -27,12 +28,9 @@ const nonEmpty = (value: unknown): value is string => typeof value === 'string' 
  * is not text (a number, null, a record from a faulty setting) counts as no text.
  */
 export function aboutTextOf(): string | undefined {
-  const message: unknown = Helpers.DataHelper.getAppConfig()?.ABOUTMESSAGE;
-  if (typeof message !== 'object' || message === null) return undefined;
-  const { LAaboutMessageAr: arabic, LAaboutMessageEn: english } = message as Record<
-    string,
-    unknown
-  >;
+  const { LAaboutMessageAr: arabic, LAaboutMessageEn: english } = cellRecord(
+    Helpers.DataHelper.getAppConfig()?.ABOUTMESSAGE,
+  );
   if (isRTL() && nonEmpty(arabic)) return arabic;
   return nonEmpty(english) ? english : undefined;
 }

@@ -109,8 +109,7 @@ export function BenefitsAndRewardsView({
     request(0, fromDate, date);
   };
 
-  const { data } = benefitsrewards;
-  const entries = (Array.isArray(data) ? data : []) as BenefitRewardCellItem[];
+  const entries = benefitsrewards.data;
   const { Container, FormField } = AppComponents;
   const today = new Date();
   return (

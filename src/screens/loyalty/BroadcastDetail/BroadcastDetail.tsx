@@ -11,6 +11,8 @@ import { SceneActions } from '../../../navigation/SceneActions';
 import { lockPortrait } from '../../../platform/screenOrientation';
 import { VideoPlayer } from '../../../platform/videoPlayer';
 import { BroadcastDetailActions, type RequestPayload } from '../../../state/actions';
+import { answerOf } from '../../../state/answers';
+import type { BroadcastContent } from '../../../state/models';
 import type { RootState } from '../../../state/rootReducer';
 import { Colors, Images } from '../../../theme';
 import { Container } from '../../../widgets/Container';
@@ -19,7 +21,7 @@ import type { VideoPlayerScreenParams } from '../VideoPlayerScreen';
 import { styles } from './styles';
 
 export interface BroadcastDetailParams {
-  notificationDetail?: NotificationCellItem & { message?: { videoUrl?: string } };
+  notificationDetail?: NotificationCellItem;
   title?: string;
 }
 
@@ -31,14 +33,9 @@ export interface BroadcastDetailProps extends BroadcastDetailParams {
   clearBroadcastDetail: () => unknown;
 }
 
-interface MoreContent {
-  englishMoreContent?: string;
-  arabicMoreContent?: string;
-}
-
-function moreContentOf(data: unknown): MoreContent | undefined {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return undefined;
-  return 'englishMoreContent' in data ? (data as MoreContent) : undefined;
+function moreContentOf(data: RootState['broadcastDetail']['data']): BroadcastContent | undefined {
+  const answer = answerOf(data);
+  return answer && 'englishMoreContent' in answer ? answer : undefined;
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -9,6 +9,7 @@ import { Helpers } from '../../../core/helpers/Helpers';
 import { SharedUtils } from '../../../core/SharedUtils';
 import { strings } from '../../../i18n';
 import { FaqsActions, type RequestPayload } from '../../../state/actions';
+import type { Faq } from '../../../state/models';
 import type { RootState } from '../../../state/rootReducer';
 import { Images } from '../../../theme';
 import { CollapsibleSections, SectionChevron } from '../../../widgets/CollapsibleSections';
@@ -16,11 +17,7 @@ import { Container } from '../../../widgets/Container';
 import { styles } from './styles';
 import { screenView } from '../../screenAnalytics';
 
-export interface FaqItem {
-  question?: { value_en?: string; value_ar?: string };
-  answer?: { value_en?: string; value_ar?: string };
-  [field: string]: unknown;
-}
+export type FaqItem = Faq;
 
 export interface FaqsProps {
   navigation?: unknown;
@@ -28,8 +25,6 @@ export interface FaqsProps {
   networkInfo: RootState['networkInfo'];
   request: (url: string, payload: RequestPayload) => unknown;
 }
-
-const listOf = (data: unknown): FaqItem[] => (Array.isArray(data) ? (data as FaqItem[]) : []);
 
 /** The program's questions, each opening to its answer, in the user's language. */
 export function FaqsView({ navigation, faqs, request }: FaqsProps): React.JSX.Element {
@@ -59,7 +54,7 @@ export function FaqsView({ navigation, faqs, request }: FaqsProps): React.JSX.El
     >
       <View style={styles.list}>
         <CollapsibleSections<FaqItem>
-          sections={listOf(faqs.data)}
+          sections={faqs.data}
           activeSections={activeSections}
           onChange={setActiveSections}
           renderHeader={(item, _index, isActive) => (

@@ -6,7 +6,8 @@ import { Helpers } from '../../../core/helpers/Helpers';
 import { languageInitialize } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { TextWithLabel } from '../../../widgets/TextWithLabel';
-import { MyVoucherDetails, type MyVoucher } from './MyVoucherDetails';
+import type { MyVoucher } from '../../../state/models';
+import { MyVoucherDetails } from './MyVoucherDetails';
 
 const VOUCHER: MyVoucher = {
   id: 'myv-01',

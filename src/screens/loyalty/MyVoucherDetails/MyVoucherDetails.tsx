@@ -6,6 +6,7 @@ import { Text } from '../../../components/Text';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { Utils } from '../../../core/Utils';
 import { strings } from '../../../i18n';
+import type { MyVoucher } from '../../../state/models';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { CollapsibleSections, SectionChevron } from '../../../widgets/CollapsibleSections';
 import { Container } from '../../../widgets/Container';
@@ -18,17 +19,6 @@ import { screenView } from '../../screenAnalytics';
 import { styles } from './styles';
 
 /** One redeemed voucher of the operator's list. */
-export interface MyVoucher {
-  id?: string | number;
-  brand_details?: { name?: string; logo?: string; code?: string; product_image?: string };
-  points?: number | string;
-  country?: string;
-  expiry_date?: string;
-  egiftCard?: { url?: string; gift_verification_pin?: string };
-  redemption_instructions?: string;
-  [field: string]: unknown;
-}
-
 export interface MyVoucherDetailsParams {
   data?: MyVoucher;
   title?: string;

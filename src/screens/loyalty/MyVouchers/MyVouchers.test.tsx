@@ -9,7 +9,7 @@ import { Helpers } from '../../../core/helpers/Helpers';
 import { languageInitialize } from '../../../i18n';
 import { MyVouchersActions, NetworkInfoActions } from '../../../state/actions';
 import { myVouchersSaga } from '../../../state/sagas/loyaltySagas';
-import type { MyVoucher } from '../MyVoucherDetails/MyVoucherDetails';
+import type { MyVoucher } from '../../../state/models';
 import { MyVouchers, shownVouchers } from './MyVouchers';
 
 const redeemed = (id: number, name: string | undefined): MyVoucher => ({

@@ -14,7 +14,7 @@ import { Container } from '../../../widgets/Container';
 import { MyVoucherItemCell } from '../../../widgets/MyVoucherItemCell';
 import { SearchInput } from '../../../widgets/SearchInput';
 import { screenView } from '../../screenAnalytics';
-import type { MyVoucher } from '../MyVoucherDetails/MyVoucherDetails';
+import type { MyVoucher } from '../../../state/models';
 import { styles } from './styles';
 
 const voucherKey = (item: MyVoucher, index: number): string =>

@@ -11,6 +11,7 @@ import { Helpers } from '../../../core/helpers/Helpers';
 import { Utils } from '../../../core/Utils';
 import { strings } from '../../../i18n';
 import { OperatorNotificationActions, type RequestPayload } from '../../../state/actions';
+import { answerOf } from '../../../state/answers';
 import type { RootState } from '../../../state/rootReducer';
 import { Images } from '../../../theme';
 import { Container } from '../../../widgets/Container';
@@ -30,11 +31,12 @@ export interface NotificationsProps {
   getNotificationsRequest: (url: string, payload: RequestPayload) => unknown;
 }
 
-type Entry = NotificationCellItem & { id?: string | number; _id?: string | number };
+type Entry = NotificationCellItem;
 
-function entriesOf(data: unknown): Entry[] {
-  const entries = (data as { notification?: unknown } | null | undefined)?.notification;
-  return Array.isArray(entries) ? (entries as Entry[]) : [];
+// A stored answer is taken back as it was kept, so its entries are checked to be a list.
+function entriesOf(data: RootState['notifications']['data']): readonly Entry[] {
+  const entries = answerOf(data)?.notification;
+  return Array.isArray(entries) ? entries : [];
 }
 
 const entryKey = (item: Entry, index: number): string => {
@@ -67,7 +69,7 @@ export function NotificationsView({
   // An entry's id is its `id`, else its `_id`, as the list removes it; one without either cannot
   // be named to the server, and a delete without an id would leave the server to guess.
   const deleteNotification = (entry: NotificationCellItem): void => {
-    const id = Utils.getObjectId(entry as Entry);
+    const id = Utils.getObjectId(entry);
     if (id !== undefined) getNotificationsRequest(API_DELETE_NOTIFICATION, { id });
   };
   const deleteAllNotifications = (): void => {

@@ -33,7 +33,7 @@ export type MediaRequest = (url: string, payload: RequestPayload) => unknown;
 
 export interface MediaScreenProps {
   navigation: unknown;
-  slice: PagedListSliceState<unknown>;
+  slice: PagedListSliceState<readonly MediaItem[]>;
   isNetworkConnected: boolean;
   navigationChanged: (oldView: string, newView: string) => unknown;
 }
@@ -154,7 +154,7 @@ export function MediaList({
     );
   };
 
-  const entries = (Array.isArray(slice.data) ? slice.data : []) as MediaItem[];
+  const entries = slice.data;
   return (
     <Container
       navigation={navigation}
