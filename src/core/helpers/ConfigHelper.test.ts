@@ -1,7 +1,7 @@
 import { legacy_createStore as createStore, type Reducer } from 'redux';
 
 import { ConfigHelper } from './ConfigHelper';
-import { DataHelper } from './DataHelper';
+import { DataHelper, type DataHelperStore } from './DataHelper';
 import { Helpers } from './Helpers';
 
 type TestState = { appConfig: { serverUrl: string; data: unknown } };
@@ -29,7 +29,8 @@ describe('before the store is handed over', () => {
 });
 
 describe('with the store', () => {
-  beforeAll(() => DataHelper.setStore(store));
+  // Settings of any form, as a faulty server could send them.
+  beforeAll(() => DataHelper.setStore(store as unknown as DataHelperStore));
 
   it('is what the registry answers', () => {
     expect(Helpers.ConfigHelper).toBe(ConfigHelper);

@@ -2,29 +2,26 @@ import type { Store } from 'redux';
 
 import { ApiClient } from '../ApiClient';
 import { API, defaultServer, devServerURL, liveServerURL, stagingServerURL } from '../ApiEndpoints';
+import { answerOf } from '../../state/answers';
 import type { ServerSettings, User } from '../../state/models';
+import type { AppConfigState } from '../../state/types';
 import { Helpers } from './Helpers';
 
 export type ServerName = 'Live' | 'Development';
 
-// The parts of the state tree read here.
+// The parts of the state tree read through the store kept here.
 export interface DataHelperState {
-  appConfig?: { serverUrl?: unknown; data?: unknown };
+  appConfig?: {
+    serverUrl?: unknown;
+    data?: AppConfigState['data'];
+    topicNames?: readonly string[];
+    isFirstTime?: boolean;
+  };
   localeSettings?: { currentLocale?: string };
   user?: { data?: User | null };
 }
 
 export type DataHelperStore = Store<DataHelperState>;
-
-// The fields of the user object read or written here.
-interface UserFields {
-  accessToken?: unknown;
-  city?: unknown;
-  mobilePhone?: unknown;
-  points?: unknown;
-  isShowCampaignPopup?: unknown;
-  [field: string]: unknown;
-}
 
 let store: DataHelperStore | undefined;
 // Held for the life of the process only; nothing stores them.
@@ -42,9 +39,8 @@ function session() {
   return Helpers.SessionHelper;
 }
 
-function currentUser(): UserFields | undefined {
-  const user = session().getUserObject() as UserFields | null | undefined;
-  return user ?? undefined;
+function currentUser(): User | undefined {
+  return session().getUserObject();
 }
 
 function getServiceURL(): string {
@@ -109,9 +105,8 @@ export const DataHelper = {
 
   getAppConfig(): ServerSettings | undefined {
     const data = state()?.appConfig?.data;
-    if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
-    const settings = data as ServerSettings;
-    return settings.id || settings._id ? settings : undefined;
+    const settings = data === undefined ? undefined : answerOf(data);
+    return settings?.id || settings?._id ? settings : undefined;
   },
 
   getCurrentLocale(): string {

@@ -29,10 +29,6 @@ export interface TappedNotification {
 
 type TopicUser = { readonly city?: unknown; readonly [field: string]: unknown } | null | undefined;
 
-interface TopicsState {
-  appConfig?: { topicNames?: readonly string[] };
-}
-
 let messageListener: Unsubscribe | undefined;
 
 function ignore(): void {}
@@ -47,8 +43,7 @@ function quietly(work: () => Promise<unknown>): void {
 }
 
 function storedTopicNames(): readonly string[] {
-  const state = Helpers.DataHelper.getStore()?.getState() as TopicsState | undefined;
-  return state?.appConfig?.topicNames ?? [];
+  return Helpers.DataHelper.getStore()?.getState().appConfig?.topicNames ?? [];
 }
 
 function signedIn(): boolean {

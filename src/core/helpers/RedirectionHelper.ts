@@ -53,10 +53,6 @@ function pushOnce(scene: string, props: SceneProps = {}): void {
   logNavigation(scene);
 }
 
-interface StoreState {
-  appConfig?: { isFirstTime?: unknown };
-}
-
 // What is used of the session; read through the registry at call time.
 export const RedirectionHelper = {
   pushOnce,
@@ -78,8 +74,7 @@ export const RedirectionHelper = {
 
   // The user record is not consulted: the session decides.
   redirectIfLoggedIn(_user?: unknown): void {
-    const state = Helpers.DataHelper.getStore()?.getState() as StoreState | undefined;
-    const isFirstTime = state?.appConfig?.isFirstTime === true;
+    const isFirstTime = Helpers.DataHelper.getStore()?.getState().appConfig?.isFirstTime === true;
     if (Helpers.SessionHelper.isUserAuthenticated()) {
       pushOnce(DASHBOARD, { type: 'reset', title: strings('navtitles.dashboard') });
     } else {

@@ -7,7 +7,10 @@ import { strings } from '../../../i18n';
 import { ShopActions } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { Images } from '../../../theme';
-import { AppComponents } from '../../../widgets';
+import { BackgroundLogo } from '../../../widgets/BackgroundLogo';
+import { Container } from '../../../widgets/Container';
+import { FormField } from '../../../widgets/FormField';
+import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
 import { useScreenView } from '../../screenAnalytics';
 import { styles } from './styles';
 
@@ -26,7 +29,6 @@ export interface JoinShopProps extends JoinShopParams {
 }
 
 function JoinShopLogo(): React.JSX.Element {
-  const { BackgroundLogo } = AppComponents;
   return <BackgroundLogo image={Images.logoblack} />;
 }
 
@@ -46,7 +48,6 @@ export function JoinShopView({
     getShopByCode(API_GET_SHOP_BY_CODE, { code: invitationCode });
   };
 
-  const { Container, FormField, LoyaltyButton } = AppComponents;
   return (
     <Container
       navigation={navigation}

@@ -9,7 +9,10 @@ import { strings } from '../../../i18n';
 import { RegisterActions } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { Images } from '../../../theme';
-import { AppComponents } from '../../../widgets';
+import { BackgroundLogo } from '../../../widgets/BackgroundLogo';
+import { Container } from '../../../widgets/Container';
+import { FormField } from '../../../widgets/FormField';
+import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
 import { logEvent, useScreenView } from '../../screenAnalytics';
 import { useLocaleRestart } from '../useLocaleRestart';
 import { styles } from './styles';
@@ -31,7 +34,6 @@ export function normalisedNumber(phone: string): string {
 
 // One element type for the life of the screen, so the logo is drawn once.
 function LoginLogo(): React.JSX.Element {
-  const { BackgroundLogo } = AppComponents;
   return <BackgroundLogo image={Images.logoblack} />;
 }
 
@@ -74,7 +76,6 @@ export function LoginView({
     });
   };
 
-  const { Container, FormField, LoyaltyButton } = AppComponents;
   return (
     <Container
       navigation={navigation}

@@ -13,7 +13,11 @@ import { strings } from '../../../i18n';
 import { UserActions, type RequestPayload } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { Images } from '../../../theme';
-import { AppComponents } from '../../../widgets';
+import { BackgroundLogo } from '../../../widgets/BackgroundLogo';
+import { Container } from '../../../widgets/Container';
+import { FormField } from '../../../widgets/FormField';
+import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
+import { TextWithImage } from '../../../widgets/TextWithImage';
 import { messageText } from '../../../i18n/messageText';
 import type { InvitedShop } from '../ShopInfo';
 import { logEvent, useScreenView } from '../../screenAnalytics';
@@ -109,7 +113,6 @@ export function operatorRegistrationPayload(
 }
 
 function RegistrationLogo(): React.JSX.Element {
-  const { BackgroundLogo } = AppComponents;
   return <BackgroundLogo image={Images.logoblack} />;
 }
 
@@ -152,7 +155,6 @@ export function RegistrationView({
   };
 
   const shopName = Helpers.LocalizationHelper.getName(response?.name);
-  const { Container, FormField, LoyaltyButton, TextWithImage } = AppComponents;
   return (
     <Container
       navigation={navigation}

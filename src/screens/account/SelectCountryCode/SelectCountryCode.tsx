@@ -3,7 +3,7 @@ import { Keyboard, View } from 'react-native';
 
 import type { CountryCodeItem } from '../../../core/CountryTable';
 import { Helpers } from '../../../core/helpers/Helpers';
-import { AppComponents } from '../../../widgets';
+import { CountryCodeList } from '../../../widgets/CountryCodeList';
 import { useScreenView } from '../../screenAnalytics';
 import { styles } from './styles';
 
@@ -30,7 +30,6 @@ export function SelectCountryCode({
     Helpers.RedirectionHelper.goBack(SCENE);
   };
 
-  const { CountryCodeList } = AppComponents;
   return (
     <View style={styles.screen}>
       <CountryCodeList onPress={choose} showCodes={showCodes} />

@@ -5,7 +5,10 @@ import { Helpers } from '../../../core/helpers/Helpers';
 import type { LocalizedText } from '../../../core/SharedUtils';
 import { strings } from '../../../i18n';
 import { Images, Metrics } from '../../../theme';
-import { AppComponents } from '../../../widgets';
+import { BackgroundLogo } from '../../../widgets/BackgroundLogo';
+import { Container } from '../../../widgets/Container';
+import { FormField } from '../../../widgets/FormField';
+import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
 import { useScreenView } from '../../screenAnalytics';
 import { styles } from './styles';
 
@@ -29,7 +32,6 @@ export interface ShopInfoProps extends ShopInfoParams {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function ShopInfoLogo(): React.JSX.Element {
-  const { BackgroundLogo } = AppComponents;
   return <BackgroundLogo image={Images.logoblack} />;
 }
 
@@ -50,7 +52,6 @@ export function ShopInfo({ navigation, response }: ShopInfoProps): React.JSX.Ele
     });
   };
 
-  const { Container, FormField, LoyaltyButton } = AppComponents;
   return (
     <Container
       navigation={navigation}

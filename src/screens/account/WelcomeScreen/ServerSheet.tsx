@@ -1,12 +1,10 @@
 import React from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
-import { Components } from '../../../components';
+import { Text } from '../../../components/Text';
 import { guardedPress } from '../../../components/ButtonView';
 import { renderActionSheetOption, renderActionSheetTitle } from '../../../widgets/ActionSheetText';
 import { styles } from './styles';
-
-const { Text } = Components;
 
 export const SERVER_SHEET_TITLE = 'Select server for testing';
 export const SERVER_OPTIONS = ['Custom Server', 'Development', 'Live', 'Cancel'] as const;

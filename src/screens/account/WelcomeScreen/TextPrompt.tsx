@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { Components } from '../../../components';
+import { ButtonView } from '../../../components/ButtonView';
+import { IModal } from '../../../components/IModal';
+import { Text } from '../../../components/Text';
 import { Utils } from '../../../core/Utils';
 import { styles } from './styles';
-
-const { ButtonView, IModal, Text } = Components;
 
 export interface TextPromptProps {
   visible: boolean;

@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Components } from '../../../components';
+import { ButtonView } from '../../../components/ButtonView';
+import { Text } from '../../../components/Text';
 import { AppConfig } from '../../../core/AppConfig';
 import { devServerURL, liveServerURL } from '../../../core/ApiEndpoints';
 import { Helpers } from '../../../core/helpers/Helpers';
@@ -16,14 +17,15 @@ import { LayoutDirection } from '../../../platform/layoutDirection';
 import { AppConfigActions, LocaleActions } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { Images } from '../../../theme';
-import { AppComponents } from '../../../widgets';
+import { BackgroundLogo } from '../../../widgets/BackgroundLogo';
+import { Container } from '../../../widgets/Container';
+import { LangChangeButton } from '../../../widgets/LangChangeButton';
+import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
 import { useScreenView } from '../../screenAnalytics';
 import { chooseLanguage, useLocaleRestart } from '../useLocaleRestart';
 import { ServerSheet } from './ServerSheet';
 import { styles } from './styles';
 import { TextPrompt } from './TextPrompt';
-
-const { ButtonView, Text } = Components;
 
 const SHEET_DELAY_MS = 500;
 const RESTART_DELAY_MS = 500;
@@ -52,7 +54,6 @@ const WelcomeHeader = connect(null, { changeLocale: LocaleActions.changeLocale }
   }: {
     changeLocale: (locale: LanguageCode) => unknown;
   }): React.JSX.Element {
-    const { BackgroundLogo, LangChangeButton } = AppComponents;
     return (
       <View>
         <View style={styles.languageRow}>
@@ -133,7 +134,6 @@ export function WelcomeScreenView({
     switchTo(address);
   };
 
-  const { Container, LoyaltyButton } = AppComponents;
   const { primaryColor } = Helpers.ConfigHelper.getColorConfig();
   return (
     <View style={styles.screen}>

@@ -12,8 +12,12 @@ import { Helpers } from '../../../core/helpers/Helpers';
 import { strings } from '../../../i18n';
 import { BenefitsRewardsActions, type RequestPayload } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
-import { AppComponents } from '../../../widgets';
-import type { BenefitRewardCellItem } from '../../../widgets/BenefitRewardItemCell';
+import {
+  BenefitRewardItemCell,
+  type BenefitRewardCellItem,
+} from '../../../widgets/BenefitRewardItemCell';
+import { Container } from '../../../widgets/Container';
+import { FormField } from '../../../widgets/FormField';
 import { screenView } from '../../screenAnalytics';
 import { styles } from './styles';
 import { a11yLabel } from '../../../i18n/a11yLabels';
@@ -43,10 +47,9 @@ export function rewardsPayload(pageIndex: number, fromDate: Day, toDate: Day): R
 }
 
 const rewardKey = (item: BenefitRewardCellItem, index: number): string => String(item.id ?? index);
-const renderReward = ({ item, index }: { item: BenefitRewardCellItem; index: number }) => {
-  const { BenefitRewardItemCell } = AppComponents;
-  return <BenefitRewardItemCell item={item} index={index} />;
-};
+const renderReward = ({ item, index }: { item: BenefitRewardCellItem; index: number }) => (
+  <BenefitRewardItemCell item={item} index={index} />
+);
 
 function RefreshButton({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
@@ -110,7 +113,6 @@ export function BenefitsAndRewardsView({
   };
 
   const entries = benefitsrewards.data;
-  const { Container, FormField } = AppComponents;
   const today = new Date();
   return (
     <Container navigation={navigation} scrollView={false} showDoll={false}>

@@ -9,7 +9,10 @@ import { Utils } from '../../../core/Utils';
 import { strings } from '../../../i18n';
 import { ContactUsActions, type RequestPayload } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
-import { AppComponents } from '../../../widgets';
+import { Container } from '../../../widgets/Container';
+import { FormField } from '../../../widgets/FormField';
+import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
+import { TextWithImage } from '../../../widgets/TextWithImage';
 import { messageText } from '../../../i18n/messageText';
 import { logEvent, useScreenView } from '../../screenAnalytics';
 import { styles } from './styles';
@@ -118,7 +121,6 @@ export function ContactUsView({
     });
   };
 
-  const { Container, FormField, LoyaltyButton, TextWithImage } = AppComponents;
   return (
     <Container
       navigation={navigation}

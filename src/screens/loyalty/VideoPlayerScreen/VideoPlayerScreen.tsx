@@ -87,7 +87,7 @@ export function VideoPlayerScreenView({
 }
 
 const mapStateToProps = (state: RootState) => ({
-  appState: (state.navigation as { appState?: string }).appState,
+  appState: state.navigation.appState,
 });
 
 export const VideoPlayerScreen = connect(mapStateToProps)(VideoPlayerScreenView);
