@@ -79,7 +79,7 @@ export function BroadcastDetailView({
       displaySliderVideo: () => {},
       onBack: () => {},
     };
-    SceneActions.push('videoPlayer', params as unknown as Record<string, unknown>);
+    SceneActions.push('videoPlayer', { ...params });
   };
 
   const media = (): React.ReactNode => {
