@@ -46,10 +46,10 @@ export interface ParentShop {
 }
 
 /**
- * The signed-in operator or shop owner: the sign-in answer merged with later profile answers and
- * local flags. The `user` slice keeps the access token encrypted; the session's copy is plain.
+ * The signed-in operator or shop owner as the back end returns it at sign-in and in profile
+ * answers, merged with later answers and local flags; its access token is the plain one.
  */
-export interface User {
+export interface UserObject {
   readonly id?: string;
   readonly _id?: string;
   readonly username?: string;
@@ -91,7 +91,21 @@ export interface User {
   readonly vatRegistrationDoc?: string | null;
   readonly commercialRegistrationDoc?: string | null;
   readonly shopImage?: string | null;
+  readonly onSpot?: boolean | null;
+  readonly paymentMethods?: unknown;
+  /** Seconds since 1970. */
+  readonly profileUpdatedAt?: number;
   readonly [field: string]: unknown;
+}
+
+/**
+ * The user as the `user` slice keeps it: the session's reduced copy (access token encrypted, the
+ * time it was written) merged with the back end's later answers, so it holds fields of a
+ * `UserObject` too.
+ */
+export interface UserRecord extends UserObject {
+  /** Seconds since 1970. */
+  readonly profileFetchAt?: number;
 }
 
 /** A shop of the shops list, or the shop behind an invitation's joining code. */

@@ -2,7 +2,7 @@ import { legacy_createStore as createStore, type Reducer } from 'redux';
 
 import { ApiClient } from '../ApiClient';
 import { defaultServer, devServerURL, liveServerURL, stagingServerURL } from '../ApiEndpoints';
-import type { User } from '../../state/models';
+import type { UserRecord } from '../../state/models';
 import { DataHelper, type DataHelperState } from './DataHelper';
 import { Helpers } from './Helpers';
 
@@ -138,7 +138,7 @@ describe('with the store', () => {
     [null, false, false],
   ])('user record %p: merchant %p, accepted %p', (data, merchant, accepted) => {
     // A stored record may hold what the types rule out (text flags).
-    patch({ user: { data: data as User | null } });
+    patch({ user: { data: data as UserRecord | null } });
     expect(DataHelper.isMerchant()).toBe(merchant);
     expect(DataHelper.isAccepted()).toBe(accepted);
   });

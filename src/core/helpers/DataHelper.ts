@@ -3,7 +3,7 @@ import type { Store } from 'redux';
 import { ApiClient } from '../ApiClient';
 import { API, defaultServer, devServerURL, liveServerURL, stagingServerURL } from '../ApiEndpoints';
 import { answerOf } from '../../state/answers';
-import type { ServerSettings, User } from '../../state/models';
+import type { ServerSettings, UserObject, UserRecord } from '../../state/models';
 import type { AppConfigState } from '../../state/types';
 import { Helpers } from './Helpers';
 
@@ -18,7 +18,7 @@ export interface DataHelperState {
     isFirstTime?: boolean;
   };
   localeSettings?: { currentLocale?: string };
-  user?: { data?: User | null };
+  user?: { data?: UserRecord | null };
 }
 
 export type DataHelperStore = Store<DataHelperState>;
@@ -39,7 +39,7 @@ function session() {
   return Helpers.SessionHelper;
 }
 
-function currentUser(): User | undefined {
+function currentUser(): UserObject | undefined {
   return session().getUserObject();
 }
 

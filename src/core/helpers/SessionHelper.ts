@@ -1,7 +1,7 @@
 import { SceneActions } from '../../navigation/SceneActions';
 import { getItem, setItem } from '../../platform/secureStore';
 import { UserActions } from '../../state/actions/UserActions';
-import type { User } from '../../state/models';
+import type { UserObject, UserRecord } from '../../state/models';
 import { API_LOGOUT } from '../ApiEndpoints';
 import { DateTimeUtils } from '../DateTimeUtils';
 import { getObjectId } from '../utils/text';
@@ -13,9 +13,6 @@ import {
   legacyPassPhrase,
   loadTokenPassPhrase,
 } from './tokenPassPhrase';
-
-/** The session's copy of the signed-in user; its access token is always the plain one. */
-export type UserObject = User;
 
 const USER_PROFILE_KEY = 'userProfile';
 const WELCOME_DELAY_MS = 500;
@@ -51,7 +48,7 @@ function store() {
   return Helpers.DataHelper.getStore();
 }
 
-function storedRecord(): User | undefined {
+function storedRecord(): UserRecord | undefined {
   const data = store()?.getState().user?.data;
   return data && Object.keys(data).length > 0 ? data : undefined;
 }
@@ -122,11 +119,11 @@ function endSession(): void {
   store()?.dispatch(UserActions.logout());
 }
 
-function getUserObject(): UserObject | undefined {
+function getUserObject(): UserObject | UserRecord | undefined {
   return _userCacheObject ?? storedRecord();
 }
 
-function setUserObject(user: UserObject): void {
+function setUserObject(user: UserObject | UserRecord): void {
   // Written back from the stored record, the token is its encrypted form: it is neither the
   // token in memory nor to be encrypted again, and the record keeps its own.
   const storedToken = storedRecord()?.accessToken;

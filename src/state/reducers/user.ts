@@ -1,14 +1,14 @@
 import type { UnknownAction } from 'redux';
 
 import { UPDATE_PROFILE_IMAGEID, USER } from '../ActionTypes';
-import type { User } from '../models';
+import type { UserRecord } from '../models';
 import type { RequestSliceState, Slice } from '../types';
 import { isRecord, mergeSlice, requestSliceReducer } from './sliceHelpers';
 
-export type UserState = RequestSliceState<User>;
+export type UserState = RequestSliceState<UserRecord>;
 
 /** The answer's top-level fields over the stored user; picked shop images go to their own fields. */
-function mergeUser(state: Slice<UserState>, action: UnknownAction): User {
+function mergeUser(state: Slice<UserState>, action: UnknownAction): UserRecord {
   const answer = action.data;
   // Only a record has fields to merge; anything else leaves the stored user as it is.
   if (!isRecord(answer)) return state.data;
