@@ -108,25 +108,54 @@ export interface UserRecord extends UserObject {
   readonly profileFetchAt?: number;
 }
 
-/** A shop of the shops list, or the shop behind an invitation's joining code. */
+/** A shop of the shops list. */
 export interface Shop {
   readonly _id?: string;
   readonly englishName?: string;
   readonly arabicName?: string;
-  /** The name in both languages (the joining-code answer). */
-  readonly name?: LocalizedText;
   readonly city?: string;
   readonly logo?: string | null;
-  readonly shopOwnerName?: string;
-  readonly joiningCode?: string;
-  readonly mobilePhone?: string;
   readonly [field: string]: unknown;
+}
+
+/** The shop an invitation code belongs to. */
+export interface InvitedShop {
+  readonly _id?: string;
+  readonly name?: LocalizedText;
+  readonly shopOwnerName?: string;
+  /** The manager's number, where the registration's one-time code goes. */
+  readonly mobilePhone?: string;
+  readonly joiningCode?: string;
 }
 
 /** The joining-code answer: its message and the shop. */
 export interface ShopByCode {
   readonly message?: string;
-  readonly response?: Shop;
+  readonly response?: InvitedShop;
+  readonly [field: string]: unknown;
+}
+
+/** A turned-down shop sign-up with what the owner gave, for the form to correct and resend. */
+export interface RejectedShopDetails {
+  readonly _id?: string;
+  readonly status?: string;
+  readonly englishName?: string;
+  readonly arabicName?: string;
+  readonly headOfficeAddress?: string;
+  /** Longitude, then latitude. */
+  readonly location?: readonly number[];
+  readonly city?: string;
+  readonly region?: string;
+  readonly email?: string;
+  readonly countryCode?: string;
+  readonly mobilePhone?: string;
+  readonly shopOwnerName?: string;
+  readonly identificationNum?: string;
+  readonly referralCode?: string;
+  // Stored file references: a server file key and the file's own name joined by "75973".
+  readonly vatRegistrationDoc?: string;
+  readonly commercialRegistrationDoc?: string;
+  readonly shopImage?: string;
   readonly [field: string]: unknown;
 }
 
@@ -189,7 +218,7 @@ export interface MyVoucher {
 }
 
 /** A partner or promotion card: a picture, or a video with its thumbnail. */
-export interface MediaEntry {
+export interface MediaItem {
   readonly id?: string;
   readonly image?: string;
   readonly video?: string;
@@ -199,11 +228,11 @@ export interface MediaEntry {
   readonly [field: string]: unknown;
 }
 
-export type Partner = MediaEntry;
-export type Promotion = MediaEntry;
+export type Partner = MediaItem;
+export type Promotion = MediaItem;
 
 /** A message of the inbox; a broadcast's message names it. */
-export interface Notification {
+export interface OperatorNotification {
   readonly id?: string | number;
   readonly _id?: string | number;
   readonly createdTime?: string;
@@ -222,21 +251,21 @@ export interface Notification {
 }
 
 /** The notification list answer: its entries, the unread count and the back end's other fields. */
-export interface NotificationsAnswer {
-  readonly notification?: readonly Notification[];
+export interface OperatorNotificationPage {
+  readonly notification?: readonly OperatorNotification[];
   readonly unread?: number;
   readonly [field: string]: unknown;
 }
 
 /** The further content of a broadcast. */
-export interface BroadcastContent {
+export interface BroadcastMoreContent {
   readonly englishMoreContent?: string;
   readonly arabicMoreContent?: string;
   readonly [field: string]: unknown;
 }
 
 /** One entry of the points statement. */
-export interface StatementEntry {
+export interface PointsStatementEntry {
   readonly id?: string;
   readonly points?: number;
   /** "credit", "debit", "promotion", "adjustment". */
@@ -249,7 +278,7 @@ export interface StatementEntry {
 }
 
 /** A benefit or reward of the program. */
-export interface Benefit {
+export interface BenefitRewardItem {
   readonly id?: string;
   readonly image?: string;
   readonly englishName?: string;
@@ -260,7 +289,32 @@ export interface Benefit {
   readonly [field: string]: unknown;
 }
 
-export interface Faq {
+/** A scanned code's answer: the points it brought and, when they expire, the date. */
+export interface QrScanResult {
+  readonly points?: number;
+  readonly qrCodeExpiry?: string;
+  readonly [field: string]: unknown;
+}
+
+/** The consents recorded for a phone, or that the question is still to be asked. */
+export interface ConsentDetails {
+  readonly user?: {
+    readonly phone?: string;
+    readonly showConsent?: boolean;
+    readonly consentedTypes?: readonly string[];
+    readonly [field: string]: unknown;
+  };
+  readonly [field: string]: unknown;
+}
+
+/** An answer that reports only how a request went. */
+export interface MessageAnswer {
+  /** A key of the string tables ("consent.addedSuccessfully"). */
+  readonly message?: string;
+  readonly [field: string]: unknown;
+}
+
+export interface FaqItem {
   readonly id?: string;
   readonly question?: LocalizedText;
   readonly answer?: LocalizedText;

@@ -11,6 +11,13 @@ export type ApiRecord = { readonly [field: string]: unknown };
  */
 export type NoAnswer = readonly ApiRecord[];
 
+/**
+ * An answer its saga keeps as the back end sent it: the record it should be, or any other value
+ * of a JSON body (`recordOf` keeps only the record).
+ */
+export type Unchecked<T extends ApiRecord> =
+  T | readonly unknown[] | string | number | boolean | null | undefined;
+
 /** The error record a failure may carry whole (the REST client's error, an error object). */
 export interface ErrorRecord {
   readonly key?: string;

@@ -6,19 +6,19 @@ import {
   DELETE_NOTIFICATION,
   OPERATOR_NOTIFICATIONS,
 } from '../ActionTypes';
-import type { Notification, NotificationsAnswer } from '../models';
+import type { OperatorNotification, OperatorNotificationPage } from '../models';
 import type { NoAnswer, PagedListSliceState, Slice } from '../types';
 import { pagedListReducer, placePage } from './pagedListSlice';
 import { isRecord, mergeSlice } from './sliceHelpers';
 
 /** The whole list answer once one has arrived; an empty list before and after a clear. */
-export type NotificationsData = NotificationsAnswer | NoAnswer;
+export type NotificationsData = OperatorNotificationPage | NoAnswer;
 export type NotificationsState = PagedListSliceState<NotificationsData>;
 
 // A list answer holds its entries in `notification`; the saga let only record entries through.
-function listAnswerOf(data: unknown): NotificationsAnswer | undefined {
+function listAnswerOf(data: unknown): OperatorNotificationPage | undefined {
   return isRecord(data) && Array.isArray(data.notification)
-    ? (data as NotificationsAnswer)
+    ? (data as OperatorNotificationPage)
     : undefined;
 }
 
@@ -46,7 +46,7 @@ function deleteOne(
 ): Slice<NotificationsState> {
   const flags = { failure: false, isFetching: false, isPullToRefresh: false };
   const answer = listAnswerOf(state.data);
-  const entries: readonly Notification[] | undefined = answer?.notification;
+  const entries: readonly OperatorNotification[] | undefined = answer?.notification;
   const id = isRecord(action.payload) ? action.payload.id : undefined;
   const at =
     entries && id !== undefined ? entries.findIndex((entry) => getObjectId(entry) === id) : -1;

@@ -28,13 +28,17 @@ import {
   LANGUAGE_CHANGE,
 } from '../ActionTypes';
 import type {
-  BroadcastContent,
+  BroadcastMoreContent,
+  ConsentDetails,
   DocumentKeys,
   LanguageChoice,
+  MessageAnswer,
   MyVoucher,
+  QrScanResult,
+  RejectedShopDetails,
   Shop,
   ShopByCode,
-  StatementEntry,
+  PointsStatementEntry,
 } from '../models';
 import type {
   ApiRecord,
@@ -42,11 +46,12 @@ import type {
   PullRequestSliceState,
   RequestSliceState,
   Slice,
+  Unchecked,
 } from '../types';
 import { isRecord, requestSliceReducer } from './sliceHelpers';
 
-// A slice typed `unknown` keeps its answer as the back end sent it: its saga checks nothing, so
-// its readers check the form themselves.
+// The sagas of the slices typed `unknown` or `Unchecked` keep the answer as it came, so their
+// readers check its form themselves.
 
 function requestInitial<D>(data: D): RequestSliceState<D> {
   return { failure: false, isFetching: false, errorMessage: '', data };
@@ -87,11 +92,15 @@ export const registerReducer = requestSliceReducer(REGISTER, requestInitial(empt
 // Kept for an older failure type still handled like the family's own.
 const LEGACY_QR_CODE_FAILURE = 'FAILURE_QR_CODE';
 
-export const qrCodeReducer = requestSliceReducer(QR_CODE, requestInitial(emptyList()), {
-  resetOnLogout: true,
-  clearErrorOnRequest: true,
-  failureAliases: [LEGACY_QR_CODE_FAILURE],
-});
+export const qrCodeReducer = requestSliceReducer(
+  QR_CODE,
+  requestInitial<Unchecked<QrScanResult>>([]),
+  {
+    resetOnLogout: true,
+    clearErrorOnRequest: true,
+    failureAliases: [LEGACY_QR_CODE_FAILURE],
+  },
+);
 
 export const appAnalyticsReducer = requestSliceReducer(
   APP_ANALYTICS,
@@ -139,7 +148,7 @@ export const pointsBalanceReducer = requestSliceReducer(
 
 export const pointsStatementReducer = requestSliceReducer(
   POINTS_STATEMENT,
-  pullRequestInitial<readonly StatementEntry[]>([]),
+  pullRequestInitial<readonly PointsStatementEntry[]>([]),
   { resetOnLogout: false, successData: listAnswerOnly },
 );
 
@@ -156,7 +165,7 @@ export const languageChangeReducer = requestSliceReducer(
 
 export const broadcastDetailReducer = requestSliceReducer(
   GET_BROADCAST_DETAIL,
-  requestInitial<BroadcastContent | NoAnswer>([]),
+  requestInitial<BroadcastMoreContent | NoAnswer>([]),
   {
     resetOnLogout: true,
     extra: { [CLEAR_BROADCAST_DETAIL]: (_state, _action, initial) => initial },
@@ -197,7 +206,7 @@ export const documentsReducer = requestSliceReducer(
 
 export const rejectedShopReducer = requestSliceReducer(
   REJECTED_SHOP,
-  requestInitial(emptyRecord()),
+  requestInitial<Unchecked<RejectedShopDetails>>({}),
   { resetOnLogout: false, clearErrorOnRequest: true },
 );
 
@@ -207,13 +216,14 @@ export const updateRejectedShopReducer = requestSliceReducer(
   { resetOnLogout: false, clearErrorOnRequest: true },
 );
 
-export const consentReducer = requestSliceReducer(CONSENT_ACTIONS, requestInitial(emptyRecord()), {
-  resetOnLogout: true,
-  clearErrorOnRequest: true,
-});
+export const consentReducer = requestSliceReducer(
+  CONSENT_ACTIONS,
+  requestInitial<Unchecked<MessageAnswer>>({}),
+  { resetOnLogout: true, clearErrorOnRequest: true },
+);
 
 export const consentDetailsReducer = requestSliceReducer(
   CONSENT_DETAILS_ACTIONS,
-  requestInitial(emptyRecord()),
+  requestInitial<Unchecked<ConsentDetails>>({}),
   { resetOnLogout: true, clearErrorOnRequest: true },
 );

@@ -5,12 +5,12 @@ import { DateTimeUtils } from '../../core/DateTimeUtils';
 import { Helpers } from '../../core/helpers/Helpers';
 import { isRTL } from '../../i18n';
 import { Colors } from '../../theme';
-import type { Benefit } from '../../state/models';
+import type { BenefitRewardItem } from '../../state/models';
 import { cellText } from '../cellText';
 import { ItemCard } from '../ItemCard';
 
 /** The fields of a benefit or reward that its row reads. */
-export type BenefitRewardCellItem = Benefit;
+export type BenefitRewardCellItem = BenefitRewardItem;
 
 export interface BenefitRewardItemCellProps {
   item: BenefitRewardCellItem;

@@ -11,9 +11,9 @@ import { Helpers } from '../../core/helpers/Helpers';
 import { getLinking } from '../../core/utils/dialogs';
 import { strings } from '../../i18n';
 import { ConsentActions } from '../../state/actions/ConsentActions';
+import { recordOf } from '../../state/answers';
 import type { RootState } from '../../state/rootReducer';
 import { Colors } from '../../theme';
-import { cellRecord } from '../cellText';
 import { FormField } from '../FormField';
 import { ConsentChannels, ConsentMailNote } from './ConsentChoices';
 import { LoyaltyButton } from '../LoyaltyButton';
@@ -66,14 +66,11 @@ export function skipBody(user: ConsentUser): ConsentSubmission {
   });
 }
 
-// The consent answers are kept as they came.
-function consentedTypesOf(data: unknown): readonly string[] | undefined {
-  const types = cellRecord(cellRecord(data).user).consentedTypes;
-  return Array.isArray(types) ? (types as readonly string[]) : undefined;
-}
-
-function messageOf(data: unknown): unknown {
-  return cellRecord(data).message;
+function consentedTypesOf(
+  data: RootState['consentDetails']['data'],
+): readonly string[] | undefined {
+  const types = recordOf(data)?.user?.consentedTypes;
+  return Array.isArray(types) ? types : undefined;
 }
 
 const text = (name: string): string => AppConstants.consentDislaimers(name) ?? '';
@@ -102,7 +99,7 @@ export function ConsentModal({
 
   // Every new answer with a message closes the dialog, also one whose message equals the last.
   useEffect(() => {
-    const message = messageOf(answer);
+    const message = recordOf(answer)?.message;
     if (typeof message === 'string' && message !== '') onClose();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [answer]);

@@ -12,10 +12,10 @@ import { Colors, Images } from '../../theme';
 import { cellRecord, cellText } from '../cellText';
 import { styles } from './styles';
 import { a11yLabel } from '../../i18n/a11yLabels';
-import type { Notification } from '../../state/models';
+import type { OperatorNotification } from '../../state/models';
 
 /** The fields of an operator notification that its row reads. */
-export type NotificationCellItem = Notification;
+export type NotificationCellItem = OperatorNotification;
 
 export interface NotificationitemCellProps {
   item: NotificationCellItem;

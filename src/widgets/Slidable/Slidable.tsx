@@ -14,13 +14,12 @@ import type { InlineVideoSource } from '../../platform/inlineVideo';
 import { lockPortrait } from '../../platform/screenOrientation';
 import { NavigationActions } from '../../state/actions/NavigationActions';
 import type { RootState } from '../../state/rootReducer';
-import type { MediaEntry } from '../../state/models';
+import type { MediaItem } from '../../state/models';
 import { cellText } from '../cellText';
 import { InlineVideoCard } from './InlineVideoCard';
 import { SLIDE_WIDTH, styles, videoStyles } from './styles';
 
-/** A partner or promotion card: a picture, or a video with its thumbnail. */
-export type MediaItem = MediaEntry;
+export type { MediaItem };
 
 /** The spoken name of a media card: the entry's own title or name, else the list's title. */
 export function mediaAlt(item: MediaItem, listTitle: string): string {

@@ -20,8 +20,8 @@ import {
   UserActions,
   type RequestPayload,
 } from '../../../state/actions';
+import { recordOf } from '../../../state/answers';
 import type { RootState } from '../../../state/rootReducer';
-import { cellRecord } from '../../../widgets/cellText';
 import { ConsentChannels, ConsentMailNote, submitBody } from '../../../widgets/ConsentModal';
 import { FormField } from '../../../widgets/FormField';
 import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
@@ -55,8 +55,8 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function consentedTypesOf(data: unknown): string[] {
-  const types = cellRecord(cellRecord(data).user).consentedTypes;
+function consentedTypesOf(data: RootState['consentDetails']['data']): string[] {
+  const types = recordOf(data)?.user?.consentedTypes;
   return Array.isArray(types) ? types.filter((t): t is string => typeof t === 'string') : [];
 }
 

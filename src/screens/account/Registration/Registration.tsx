@@ -19,7 +19,7 @@ import { FormField } from '../../../widgets/FormField';
 import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
 import { TextWithImage } from '../../../widgets/TextWithImage';
 import { messageText } from '../../../i18n/messageText';
-import type { InvitedShop } from '../ShopInfo';
+import type { InvitedShop } from '../../../state/models';
 import { logEvent, useScreenView } from '../../screenAnalytics';
 import { styles } from './styles';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Helpers } from '../../../core/helpers/Helpers';
-import type { LocalizedText } from '../../../core/SharedUtils';
 import { strings } from '../../../i18n';
+import type { InvitedShop } from '../../../state/models';
 import { Images, Metrics } from '../../../theme';
 import { BackgroundLogo } from '../../../widgets/BackgroundLogo';
 import { Container } from '../../../widgets/Container';
@@ -11,15 +11,6 @@ import { FormField } from '../../../widgets/FormField';
 import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
 import { useScreenView } from '../../screenAnalytics';
 import { styles } from './styles';
-
-/** The shop an invitation code belongs to, as the code lookup answers it. */
-export interface InvitedShop {
-  _id?: string;
-  name?: LocalizedText;
-  shopOwnerName?: string;
-  mobilePhone?: string;
-  joiningCode?: string;
-}
 
 export interface ShopInfoParams {
   response?: InvitedShop;

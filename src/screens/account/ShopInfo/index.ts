@@ -1,1 +1,1 @@
-export { ShopInfo, type InvitedShop, type ShopInfoParams } from './ShopInfo';
+export { ShopInfo, type ShopInfoParams } from './ShopInfo';

@@ -12,7 +12,7 @@ import { lockPortrait } from '../../../platform/screenOrientation';
 import { VideoPlayer } from '../../../platform/videoPlayer';
 import { BroadcastDetailActions, type RequestPayload } from '../../../state/actions';
 import { answerOf } from '../../../state/answers';
-import type { BroadcastContent } from '../../../state/models';
+import type { BroadcastMoreContent } from '../../../state/models';
 import type { RootState } from '../../../state/rootReducer';
 import { Colors, Images } from '../../../theme';
 import { Container } from '../../../widgets/Container';
@@ -33,7 +33,9 @@ export interface BroadcastDetailProps extends BroadcastDetailParams {
   clearBroadcastDetail: () => unknown;
 }
 
-function moreContentOf(data: RootState['broadcastDetail']['data']): BroadcastContent | undefined {
+function moreContentOf(
+  data: RootState['broadcastDetail']['data'],
+): BroadcastMoreContent | undefined {
   const answer = answerOf(data);
   return answer && 'englishMoreContent' in answer ? answer : undefined;
 }

@@ -9,15 +9,13 @@ import { Helpers } from '../../../core/helpers/Helpers';
 import { SharedUtils } from '../../../core/SharedUtils';
 import { strings } from '../../../i18n';
 import { FaqsActions, type RequestPayload } from '../../../state/actions';
-import type { Faq } from '../../../state/models';
+import type { FaqItem } from '../../../state/models';
 import type { RootState } from '../../../state/rootReducer';
 import { Images } from '../../../theme';
 import { CollapsibleSections, SectionChevron } from '../../../widgets/CollapsibleSections';
 import { Container } from '../../../widgets/Container';
 import { styles } from './styles';
 import { screenView } from '../../screenAnalytics';
-
-export type FaqItem = Faq;
 
 export interface FaqsProps {
   navigation?: unknown;

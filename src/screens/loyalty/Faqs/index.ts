@@ -1,1 +1,1 @@
-export { Faqs, FaqsView, type FaqItem, type FaqsProps } from './Faqs';
+export { Faqs, FaqsView, type FaqsProps } from './Faqs';
