@@ -24,7 +24,7 @@ import { STAGING_FOLDER } from './helpers/FileSystemHelper';
 import { Helpers } from './helpers/Helpers';
 import { loadAppParts } from './lateParts';
 import { NetworkMonitor } from './NetworkMonitor';
-import type { ServerSettings } from './ServerSettings';
+import type { ServerSettings } from '../state/models';
 import { getDeviceData } from './SharedUtils';
 import { configureStore } from './store/configureStore';
 import { timedFetch } from './timedFetch';

@@ -17,7 +17,7 @@ import type { AppStateName } from '../platform/appState';
 import { LayoutDirection } from '../platform/layoutDirection';
 import { AlertModal } from '../widgets/AlertModal';
 import { VersionUpdateModal } from '../widgets/VersionUpdateModal';
-import type { ServerSettings } from './ServerSettings';
+import type { ServerSettings } from '../state/models';
 
 export interface AppFrameProps {
   store: Store<unknown, UnknownAction>;
