@@ -1,8 +1,9 @@
 /*
  * The records the back end answers and the app keeps, with the fields the app reads. Every field
- * is optional and every record may carry more: the request sagas check only the form of an answer
- * (a record, a list of records), so a field's type is what the back end sends, and a screen that
- * draws a field still reads it defensively (a list cell through `cellText`).
+ * is optional and every record may carry more: the request sagas check at most the form of an
+ * answer (a record, a list of records; some keep it as it came, see `Unchecked`), so a field's type
+ * is what the back end sends, and a screen that draws a field still reads it defensively (a list
+ * cell through `cellText`).
  */
 
 /** A text the back end sends in two languages; Urdu shows the Arabic one. */
@@ -77,6 +78,9 @@ export interface UserObject {
   readonly gender?: string;
   readonly nationality?: string;
   readonly birthdate?: string;
+  readonly identificationNum?: string;
+  readonly customerPhoto?: string | null;
+  readonly loginId?: string;
   readonly showConsent?: boolean;
   readonly pushNotification?: boolean;
   readonly privatePolicy?: boolean;
