@@ -1,4 +1,4 @@
-import { isRecord } from './reducers/sliceHelpers';
+import { isRecord } from '../core/utils/values';
 import type { ApiRecord, NoAnswer, Unchecked } from './types';
 
 const isNoAnswer = (data: unknown): data is NoAnswer => Array.isArray(data);

@@ -53,7 +53,6 @@ function pushOnce(scene: string, props: SceneProps = {}): void {
   logNavigation(scene);
 }
 
-// What is used of the session; read through the registry at call time.
 export const RedirectionHelper = {
   pushOnce,
 
