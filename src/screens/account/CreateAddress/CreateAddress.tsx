@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '../../../components/Text';
@@ -6,7 +6,8 @@ import { Helpers } from '../../../core/helpers/Helpers';
 import { Utils } from '../../../core/Utils';
 import { strings } from '../../../i18n';
 import { Colors, Metrics } from '../../../theme';
-import { AppComponents } from '../../../widgets';
+import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
+import { MapDisplayField } from '../../../widgets/MapDisplayField';
 import type { MapAddress, MapCoords } from '../../../widgets/MapDisplayField/MapDisplayField';
 import { screenView } from '../../screenAnalytics';
 import { CreateAddressStyles as styles } from './styles';
@@ -38,14 +39,6 @@ export interface CreateAddressProps extends CreateAddressParams {
   navigation?: { setParams?(params: Record<string, unknown>): void } | null;
 }
 
-interface CreateAddressState {
-  addressType: string;
-  addressText: string;
-  addressCoords: MapCoords | undefined;
-  city: string | undefined;
-  region: string | undefined;
-}
-
 // A missing or zero coordinate is taken from the other spelling of the point.
 function pointOf(coords: MapCoords): ShopAddress['coordinates'] {
   return {
@@ -54,34 +47,28 @@ function pointOf(coords: MapCoords): ShopAddress['coordinates'] {
   };
 }
 
-export class CreateAddress extends React.Component<CreateAddressProps, CreateAddressState> {
-  constructor(props: CreateAddressProps) {
-    super(props);
-    this.state = {
-      addressType: props.addressType ?? 'Home',
-      addressText: props.addressText ?? '',
-      addressCoords: props.addressCoords,
-      city: undefined,
-      region: undefined,
-    };
-  }
+export function CreateAddress({
+  navigation,
+  onDone,
+  addressCoords: openedAt,
+  containerMode,
+  isReadonly,
+  addressType: givenType,
+  addressText: givenText,
+  addressIndex,
+}: CreateAddressProps): React.JSX.Element {
+  const [addressType] = useState(givenType ?? 'Home');
+  const [addressText, setAddressText] = useState(givenText ?? '');
+  const [addressCoords, setAddressCoords] = useState<MapCoords | undefined>(openedAt);
+  const [place, setPlace] = useState<{ city?: string; region?: string }>({});
 
-  override componentDidMount(): void {
-    screenView('CreateAddress');
-    this.props.navigation?.setParams?.({ onRight: this.onSubmitHandler });
-  }
-
-  onMapLocationChange = (address: MapAddress): void => {
-    this.setState({
-      addressText: address.location,
-      addressCoords: { lat: address.latitude, long: address.longitude },
-      city: address.city,
-      region: address.region,
-    });
+  const onMapLocationChange = (address: MapAddress): void => {
+    setAddressText(address.location);
+    setAddressCoords({ lat: address.latitude, long: address.longitude });
+    setPlace({ city: address.city, region: address.region });
   };
 
-  onSubmitHandler = (): void => {
-    const { addressType, addressText, addressCoords, city, region } = this.state;
+  const onSubmitHandler = (): void => {
     const alert = (key: string): void =>
       Utils.showCommonMessage(strings('alertMessages.alert'), strings(key));
     if (addressType === '') return alert('alertMessages.enterLabel');
@@ -91,56 +78,61 @@ export class CreateAddress extends React.Component<CreateAddressProps, CreateAdd
       label: addressType,
       detailAddress: addressText,
       coordinates: pointOf(addressCoords),
-      city,
-      region,
+      city: place.city,
+      region: place.region,
     };
-    this.props.onDone?.(shopAddress, this.props.addressIndex ?? 0);
+    onDone?.(shopAddress, addressIndex ?? 0);
     Helpers.RedirectionHelper.goBack('createAddress');
   };
 
-  override render(): React.JSX.Element {
-    const { MapDisplayField, LoyaltyButton } = AppComponents;
-    const { backgroundColor, secondaryColor } = Helpers.ConfigHelper.getColorConfig();
-    const { addressCoords, addressText } = this.state;
-    return (
-      <ScrollView
-        style={[styles.container, { backgroundColor }]}
-        keyboardShouldPersistTaps="always"
-      >
-        <MapDisplayField
-          locationCoords={
-            addressCoords ? { ...addressCoords } : Helpers.LocationHelper.getLocationAndDelta()
-          }
-          isReadonly={this.props.isReadonly}
-          containerMode={this.props.containerMode}
-          containerStyle={{ height: Metrics.screenHeight - Metrics.ratio(290) }}
-          onMapLocationChange={this.onMapLocationChange}
+  // The header's button is handed over once; it saves what the screen holds when pressed.
+  const latestSubmit = useRef(onSubmitHandler);
+  useEffect(() => {
+    latestSubmit.current = onSubmitHandler;
+  });
+
+  useEffect(() => {
+    screenView('CreateAddress');
+    navigation?.setParams?.({ onRight: () => latestSubmit.current() });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { backgroundColor, secondaryColor } = Helpers.ConfigHelper.getColorConfig();
+  return (
+    <ScrollView style={[styles.container, { backgroundColor }]} keyboardShouldPersistTaps="always">
+      <MapDisplayField
+        locationCoords={
+          addressCoords ? { ...addressCoords } : Helpers.LocationHelper.getLocationAndDelta()
+        }
+        isReadonly={isReadonly}
+        containerMode={containerMode}
+        containerStyle={{ height: Metrics.screenHeight - Metrics.ratio(290) }}
+        onMapLocationChange={onMapLocationChange}
+      />
+      <View style={[styles.box, { backgroundColor: secondaryColor }]}>
+        <Text type="AvenirNextMedium" size="fourteen" color={Colors.readable.hint}>
+          {strings('createAddress.edit')}
+        </Text>
+        <TextInput
+          testID="create-address-text"
+          accessibilityLabel={strings('createAddress.edit')}
+          style={[styles.input, Utils.textInputRtlStyling()]}
+          value={addressText}
+          multiline
+          maxLength={ADDRESS_MAX_LENGTH}
+          placeholder={strings('createAddress.edit')}
+          placeholderTextColor={Colors.readable.hint}
+          autoCapitalize="words"
+          autoCorrect={false}
+          selectionColor={Colors.darkStaleBlue}
+          onChangeText={setAddressText}
         />
-        <View style={[styles.box, { backgroundColor: secondaryColor }]}>
-          <Text type="AvenirNextMedium" size="fourteen" color={Colors.readable.hint}>
-            {strings('createAddress.edit')}
-          </Text>
-          <TextInput
-            testID="create-address-text"
-            accessibilityLabel={strings('createAddress.edit')}
-            style={[styles.input, Utils.textInputRtlStyling()]}
-            value={addressText}
-            multiline
-            maxLength={ADDRESS_MAX_LENGTH}
-            placeholder={strings('createAddress.edit')}
-            placeholderTextColor={Colors.readable.hint}
-            autoCapitalize="words"
-            autoCorrect={false}
-            selectionColor={Colors.darkStaleBlue}
-            onChangeText={(text) => this.setState({ addressText: text })}
-          />
-        </View>
-        <LoyaltyButton
-          text={strings('createAddress.save')}
-          onPress={this.onSubmitHandler}
-          containerStyle={styles.save}
-        />
-      </ScrollView>
-    );
-  }
+      </View>
+      <LoyaltyButton
+        text={strings('createAddress.save')}
+        onPress={onSubmitHandler}
+        containerStyle={styles.save}
+      />
+    </ScrollView>
+  );
 }
