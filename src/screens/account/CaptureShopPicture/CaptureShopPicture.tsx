@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Components } from '../../../components';
+import { Camera } from '../../../components/Camera';
 import { Helpers } from '../../../core/helpers/Helpers';
 import type { LocationError, PositionRecord } from '../../../core/helpers/LocationHelper';
 import { Utils } from '../../../core/Utils';
@@ -12,7 +12,9 @@ import { openAppSettings, openLocationSettings } from '../../../platform/systemS
 import { currentSceneOf, type RouterState } from '../../../navigation/routerModel';
 import type { RootState } from '../../../state/rootReducer';
 import { Images, Metrics } from '../../../theme';
-import { AppComponents } from '../../../widgets';
+import { BackgroundLogo } from '../../../widgets/BackgroundLogo';
+import { Container } from '../../../widgets/Container';
+import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
 import { screenView } from '../../screenAnalytics';
 import {
   photoFile,
@@ -40,11 +42,9 @@ export interface CaptureShopPictureProps extends CaptureShopPictureParams {
   isLoading: boolean;
 }
 
-interface CaptureShopPictureState {
-  shopImage: CapturedPicture | '';
-  shopImageUri: string;
-  shopLocation: PositionRecord | undefined;
-  busy: boolean;
+interface TakenPicture {
+  picture: CapturedPicture;
+  position: PositionRecord;
 }
 
 function currentPosition(): Promise<PositionRecord> {
@@ -68,54 +68,42 @@ function showLocationDialog(error: unknown): void {
 }
 
 function CaptureLogo(): React.JSX.Element {
-  const { BackgroundLogo } = AppComponents;
   return <BackgroundLogo image={Images.logoblack} />;
 }
 
-export class CaptureShopPictureView extends React.Component<
-  CaptureShopPictureProps,
-  CaptureShopPictureState
-> {
-  override state: CaptureShopPictureState = {
-    shopImage: '',
-    shopImageUri: '',
-    shopLocation: undefined,
-    busy: false,
-  };
-
-  private camera: CameraHandle | null = null;
+export function CaptureShopPictureView({
+  navigation,
+  isLoading,
+  setImageData,
+}: CaptureShopPictureProps): React.JSX.Element {
+  const [taken, setTaken] = useState<TakenPicture | undefined>(undefined);
+  const camera = useRef<CameraHandle | null>(null);
   // Set at once, so that a second press before the next drawing is shut out too.
-  private busy = false;
-  private mounted = false;
+  const busy = useRef(false);
+  const mounted = useRef(false);
 
-  override componentDidMount(): void {
-    this.mounted = true;
+  useEffect(() => {
+    mounted.current = true;
     screenView('CaptureShopPicture');
-  }
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
+  const setCamera = useCallback((handle: CameraHandle | null): void => {
+    camera.current = handle;
+  }, []);
 
-  private setCamera = (camera: CameraHandle | null): void => {
-    this.camera = camera;
-  };
-
-  private setBusy(busy: boolean): void {
-    this.busy = busy;
-    if (this.mounted) this.setState({ busy });
-  }
-
-  takePicture = async (): Promise<void> => {
-    const camera = this.camera;
-    if (!camera || this.busy) return;
-    this.setBusy(true);
+  const takePicture = async (): Promise<void> => {
+    const current = camera.current;
+    if (!current || busy.current) return;
+    busy.current = true;
     try {
       let picture: CapturedPicture;
       try {
-        picture = await camera.takePictureAsync({ quality: PICTURE_QUALITY });
+        picture = await current.takePictureAsync({ quality: PICTURE_QUALITY });
       } catch {
-        if (camera.getStatus() === 'NOT_AUTHORIZED') showCameraPermissionDialog();
+        if (current.getStatus() === 'NOT_AUTHORIZED') showCameraPermissionDialog();
         return;
       }
       let position: PositionRecord;
@@ -125,81 +113,74 @@ export class CaptureShopPictureView extends React.Component<
         showLocationDialog(error);
         return;
       }
-      if (this.mounted) {
-        this.setState({ shopImage: picture, shopImageUri: picture.uri, shopLocation: position });
-      }
+      if (mounted.current) setTaken({ picture, position });
     } finally {
-      this.setBusy(false);
+      busy.current = false;
     }
   };
 
-  private onFirstButton = (): void => {
-    if (this.busy) return;
-    if (this.state.shopImage) this.setState({ shopImage: '', shopImageUri: '' });
-    else void this.takePicture();
+  const onFirstButton = (): void => {
+    if (busy.current) return;
+    if (taken) setTaken(undefined);
+    else void takePicture();
   };
 
-  onSubmit = (): void => {
-    const { shopImageUri, shopLocation } = this.state;
-    if (!shopLocation) {
+  const onSubmit = (): void => {
+    if (!taken) {
       Utils.showCustomAlert(
         strings('captureShopPicture.location'),
         strings('captureShopPicture.provideLocation'),
       );
       return;
     }
-    this.props.setImageData?.({
-      documents: { shopImage: photoFile(shopImageUri) },
-      shopImageLocation: `${shopLocation.latitude},${shopLocation.longitude}`,
+    setImageData?.({
+      documents: { shopImage: photoFile(taken.picture.uri) },
+      shopImageLocation: `${taken.position.latitude},${taken.position.longitude}`,
     });
   };
 
-  override render(): React.JSX.Element {
-    const { Camera } = Components;
-    const { Container, LoyaltyButton } = AppComponents;
-    const { primaryColor, secondaryColor } = Helpers.ConfigHelper.getColorConfig();
-    const hasPhoto = this.state.shopImage !== '';
-    return (
-      <Container
-        navigation={this.props.navigation}
-        image={Images.scanIcon3}
-        imageSize={40}
-        title={strings('captureShopPicture.picture')}
-        description={strings('captureShopPicture.pleaseTakePic')}
-        containerStyle={{ paddingHorizontal: Metrics.ratio(30) }}
-        MemoizedBackground={CaptureLogo}
-        topSpace={20}
-        isLoading={this.props.isLoading}
-      >
+  const { primaryColor, secondaryColor } = Helpers.ConfigHelper.getColorConfig();
+  const hasPhoto = taken !== undefined;
+  return (
+    <Container
+      navigation={navigation}
+      image={Images.scanIcon3}
+      imageSize={40}
+      title={strings('captureShopPicture.picture')}
+      description={strings('captureShopPicture.pleaseTakePic')}
+      containerStyle={{ paddingHorizontal: Metrics.ratio(30) }}
+      MemoizedBackground={CaptureLogo}
+      topSpace={20}
+      isLoading={isLoading}
+    >
+      {taken ? (
+        <View style={styles.previewBox}>
+          <Image
+            testID="shop-picture"
+            source={{ uri: taken.picture.uri }}
+            resizeMode="contain"
+            style={styles.preview}
+          />
+        </View>
+      ) : (
+        <Camera setRef={setCamera} />
+      )}
+      <View style={[styles.footer, { backgroundColor: secondaryColor }]}>
+        <LoyaltyButton
+          text={strings(hasPhoto ? 'captureShopPicture.retry' : 'captureShopPicture.capture')}
+          onPress={onFirstButton}
+          containerStyle={[styles.button, { backgroundColor: primaryColor }]}
+        />
         {hasPhoto ? (
-          <View style={styles.previewBox}>
-            <Image
-              testID="shop-picture"
-              source={{ uri: this.state.shopImageUri }}
-              resizeMode="contain"
-              style={styles.preview}
-            />
-          </View>
-        ) : (
-          <Camera setRef={this.setCamera} />
-        )}
-        <View style={[styles.footer, { backgroundColor: secondaryColor }]}>
           <LoyaltyButton
-            text={strings(hasPhoto ? 'captureShopPicture.retry' : 'captureShopPicture.capture')}
-            onPress={this.onFirstButton}
+            text={strings('captureShopPicture.submit')}
+            onPress={onSubmit}
             containerStyle={[styles.button, { backgroundColor: primaryColor }]}
           />
-          {hasPhoto ? (
-            <LoyaltyButton
-              text={strings('captureShopPicture.submit')}
-              onPress={this.onSubmit}
-              containerStyle={[styles.button, { backgroundColor: primaryColor }]}
-            />
-          ) : null}
-        </View>
-      </Container>
-    );
-  }
+        ) : null}
+      </View>
+    </Container>
+  );
 }
 
 const mapStateToProps = (state: RootState) => ({
