@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Components } from '../../../components';
+import { ButtonView } from '../../../components/ButtonView';
+import { Text } from '../../../components/Text';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { SharedUtils } from '../../../core/SharedUtils';
 import { strings } from '../../../i18n';
@@ -12,12 +13,13 @@ import type { RootState } from '../../../state/rootReducer';
 import { failureShownBySaga } from '../../../state/sagas/userSaga';
 import type { ErrorMessage } from '../../../state/types';
 import { Images } from '../../../theme';
-import { AppComponents } from '../../../widgets';
+import { BackgroundLogo } from '../../../widgets/BackgroundLogo';
+import { CodeInput } from '../../../widgets/CodeInput';
+import { Container } from '../../../widgets/Container';
+import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
 import { logEvent, screenView } from '../../screenAnalytics';
 import { styles } from './styles';
 import { resendRequest, submitRequest, type VerifyParams } from './verifyRequests';
-
-const { ButtonView, Text } = Components;
 
 const CODE_LENGTH = 5;
 const RESEND_WAIT_S = 30;
@@ -45,12 +47,6 @@ const isInvalidCode = (value: unknown): boolean =>
   value !== null &&
   (value as { key?: unknown }).key === INVALID_CODE_KEY;
 
-interface VerifyState {
-  otp: string;
-  showResend: boolean;
-  countdown: number;
-}
-
 // The slice whose failure answers a submitted code, for the modes whose sagas leave their
 // failures to this screen; voucher redemption and account deletion show their own.
 type AwaitedSlice = 'user' | 'registerShop';
@@ -60,40 +56,100 @@ const SUBMIT_SLICE: Partial<Record<string, AwaitedSlice>> = {
   registerShop: 'registerShop',
 };
 
-const requestOf = (props: VerifyProps, slice: AwaitedSlice) =>
-  slice === 'user'
-    ? { fetching: props.userFetching, failed: props.userFailed, error: props.userError }
-    : {
-        fetching: props.registerShopFetching,
-        failed: props.registerShopFailed,
-        error: props.registerShopError,
-      };
+interface RequestState {
+  fetching: boolean;
+  failed: boolean;
+  error: ErrorMessage;
+}
 
-export class VerifyView extends React.Component<VerifyProps, VerifyState> {
-  override state: VerifyState = { otp: '', showResend: false, countdown: RESEND_WAIT_S };
+// One element type for the life of the screen, so the logo is drawn once.
+function VerifyLogo(): React.JSX.Element {
+  return <BackgroundLogo image={Images.logoblack} />;
+}
+
+export function VerifyView({
+  navigation,
+  userError,
+  userFailed,
+  userFetching,
+  registerShopError,
+  registerShopFailed,
+  registerShopFetching,
+  onTop,
+  voucherFetching,
+  otherFetching,
+  send,
+  ...params
+}: VerifyProps): React.JSX.Element {
+  const [otp, setOtp] = useState('');
+  const [showResend, setShowResend] = useState(false);
+  const [countdown, setCountdown] = useState(RESEND_WAIT_S);
 
   /** The slice of the code this screen sent, until its failure has been answered. */
-  private awaiting: AwaitedSlice | undefined;
-  private resendTimer: ReturnType<typeof setTimeout> | undefined;
-  private tapTimer: ReturnType<typeof setTimeout> | undefined;
-  private ticker: ReturnType<typeof setInterval> | undefined;
+  const awaiting = useRef<AwaitedSlice | undefined>(undefined);
+  const resendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const ticker = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
-  override componentDidMount(): void {
+  // The link shows when the wait ends; the countdown only shows its seconds. The screen opens
+  // with the wait's first second shown, so only a resend sets it back.
+  const startWait = useCallback((): void => {
+    clearTimeout(resendTimer.current);
+    clearInterval(ticker.current);
+    ticker.current = setInterval(() => {
+      setCountdown((now) => (now > 1 ? now - 1 : now));
+    }, 1000);
+    resendTimer.current = setTimeout(() => {
+      clearInterval(ticker.current);
+      setShowResend(true);
+    }, RESEND_WAIT_S * 1000);
+  }, []);
+
+  useEffect(() => {
     screenView('Verify');
-    this.startWait();
-  }
+    startWait();
+    const timers = { resendTimer, tapTimer, ticker };
+    return () => {
+      clearTimeout(timers.resendTimer.current);
+      clearTimeout(timers.tapTimer.current);
+      clearInterval(timers.ticker.current);
+    };
+  }, [startWait]);
 
-  override componentDidUpdate(previous: VerifyProps): void {
-    // Only the failure of the request this screen sent counts: an old refusal left in another
-    // slice (an earlier sign-in, say) must not turn a later failure into "Invalid Code".
-    const slice = this.awaiting;
+  const showInvalidCode = (): void => {
+    Helpers.AlertHelper.showCustomAlert({
+      doShowModal: true,
+      title: strings('otp.invalidOtp'),
+      desc: strings('otp.pleaseEnterValidCode'),
+      dollIcon: Images.exclamation,
+      isShowButton: false,
+      acceptButtonText: strings('otp.clickAndContinue'),
+      onAccept: () => setOtp(''),
+    });
+  };
+
+  // Only the failure of the request this screen sent counts: an old refusal left in another
+  // slice (an earlier sign-in, say) must not turn a later failure into "Invalid Code".
+  const requests: Record<AwaitedSlice, RequestState> = {
+    user: { fetching: userFetching, failed: userFailed, error: userError },
+    registerShop: {
+      fetching: registerShopFetching,
+      failed: registerShopFailed,
+      error: registerShopError,
+    },
+  };
+  const seenRequests = useRef(requests);
+  useEffect(() => {
+    const previous = seenRequests.current;
+    seenRequests.current = requests;
+    const slice = awaiting.current;
     if (slice === undefined) return;
-    const now = requestOf(this.props, slice);
-    const ended = requestOf(previous, slice).fetching && !now.fetching;
+    const now = requests[slice];
+    const ended = previous[slice].fetching && !now.fetching;
     if (!ended) return;
-    this.awaiting = undefined;
+    awaiting.current = undefined;
     if (!now.failed) return;
-    if (isInvalidCode(now.error)) this.showInvalidCode();
+    if (isInvalidCode(now.error)) showInvalidCode();
     else if (!failureShownBySaga(now.error)) {
       // Every other refusal says something; one that carries nothing readable (an HTML page,
       // an empty answer) says that something went wrong.
@@ -102,128 +158,83 @@ export class VerifyView extends React.Component<VerifyProps, VerifyState> {
         : Helpers.ErrorsObjectsHelper.ERROR_SOMETHING_WENT_WRONG();
       Helpers.ErrorHelper.handleErrors(shown, true);
     }
-  }
+  });
 
-  override componentWillUnmount(): void {
-    clearTimeout(this.resendTimer);
-    clearTimeout(this.tapTimer);
-    clearInterval(this.ticker);
-  }
-
-  // The link shows when the wait ends; the countdown only shows its seconds.
-  private startWait(): void {
-    clearTimeout(this.resendTimer);
-    clearInterval(this.ticker);
-    this.setState({ showResend: false, countdown: RESEND_WAIT_S });
-    this.ticker = setInterval(() => {
-      this.setState(({ countdown }) => ({ countdown: countdown > 1 ? countdown - 1 : countdown }));
-    }, 1000);
-    this.resendTimer = setTimeout(() => {
-      clearInterval(this.ticker);
-      this.setState({ showResend: true });
-    }, RESEND_WAIT_S * 1000);
-  }
-
-  private showInvalidCode(): void {
-    Helpers.AlertHelper.showCustomAlert({
-      doShowModal: true,
-      title: strings('otp.invalidOtp'),
-      desc: strings('otp.pleaseEnterValidCode'),
-      dollIcon: Images.exclamation,
-      isShowButton: false,
-      acceptButtonText: strings('otp.clickAndContinue'),
-      onAccept: () => this.setState({ otp: '' }),
-    });
-  }
-
-  private submit = (typed: string): void => {
+  const submit = (typed: string): void => {
     const code = String(SharedUtils.parseArabic(typed));
     if (code.length < CODE_LENGTH) {
-      this.showInvalidCode();
+      showInvalidCode();
       return;
     }
-    const request = submitRequest(this.props, code);
+    const request = submitRequest(params, code);
     if (!request) return;
     if (request.event) logEvent(request.event);
-    this.awaiting = SUBMIT_SLICE[this.props.containerMode ?? ''];
-    this.props.send(request.action);
+    awaiting.current = SUBMIT_SLICE[params.containerMode ?? ''];
+    send(request.action);
   };
 
-  private resend = (): void => {
-    if (this.tapTimer !== undefined) return;
-    this.tapTimer = setTimeout(() => {
-      this.tapTimer = undefined;
-      const request = resendRequest(this.props);
+  const resend = (): void => {
+    if (tapTimer.current !== undefined) return;
+    tapTimer.current = setTimeout(() => {
+      tapTimer.current = undefined;
+      const request = resendRequest(params);
       // A resend's refusal is shown by its saga, not taken for the code's.
-      this.awaiting = undefined;
-      if (request) this.props.send(request);
-      this.startWait();
+      awaiting.current = undefined;
+      if (request) send(request);
+      setShowResend(false);
+      setCountdown(RESEND_WAIT_S);
+      startWait();
     }, RESEND_TAP_DELAY_MS);
   };
 
-  override render(): React.JSX.Element {
-    const { navigation, containerMode, phoneNumber, onTop } = this.props;
-    const { otp, showResend, countdown } = this.state;
-    const isVoucher = containerMode === 'voucher';
-    const busy = isVoucher ? this.props.voucherFetching : this.props.otherFetching;
-    const description =
-      containerMode === 'registerOperator'
-        ? strings('verify.managerVerificationCode') + ' '
-        : strings('verify.pleaseEnterVerificationCode') + ' ';
-    const { primaryColor } = Helpers.ConfigHelper.getColorConfig();
-    const { CodeInput, Container, LoyaltyButton } = AppComponents;
-    return (
-      <Container
-        navigation={navigation}
-        topSpace={30}
-        keyboardShouldPersistTaps="handled"
-        image={isVoucher ? Images.voucherOtpIcon : Images.userProfileDoll}
-        imageSize={isVoucher ? 50 : 90}
-        title={strings('verify.almostDone')}
-        description={description}
-        phoneNumber={phoneNumber}
-        isLoading={busy && onTop}
-        BackgroundComponent={VerifyLogo}
-      >
-        <View style={styles.code}>
-          <CodeInput
-            otpCode={otp}
-            autoFocus
-            onFullFill={this.submit}
-            onChangeCode={(code: string) => this.setState({ otp: code })}
-          />
-        </View>
-        <View style={styles.resendRow}>
-          {showResend ? (
-            <ButtonView onPress={this.resend}>
-              <Text color={primaryColor} style={styles.centred}>
-                {strings('verify.resendCode')}
-              </Text>
-            </ButtonView>
-          ) : (
-            <View>
-              <Text style={styles.centred}>{strings('verify.resendSmsCodein')}</Text>
-              <Text style={styles.centred}>
-                {countdown} {strings('verify.seconds')}
-              </Text>
-            </View>
-          )}
-        </View>
-        <LoyaltyButton
-          text={strings('verify.submit')}
-          isDisable={otp.length !== CODE_LENGTH}
-          onPress={() => this.submit(otp)}
-          containerStyle={styles.submit}
-        />
-      </Container>
-    );
-  }
-}
-
-// One element type for the life of the screen, so the logo is drawn once.
-function VerifyLogo(): React.JSX.Element {
-  const { BackgroundLogo } = AppComponents;
-  return <BackgroundLogo image={Images.logoblack} />;
+  const { containerMode, phoneNumber } = params;
+  const isVoucher = containerMode === 'voucher';
+  const busy = isVoucher ? voucherFetching : otherFetching;
+  const description =
+    containerMode === 'registerOperator'
+      ? strings('verify.managerVerificationCode') + ' '
+      : strings('verify.pleaseEnterVerificationCode') + ' ';
+  const { primaryColor } = Helpers.ConfigHelper.getColorConfig();
+  return (
+    <Container
+      navigation={navigation}
+      topSpace={30}
+      keyboardShouldPersistTaps="handled"
+      image={isVoucher ? Images.voucherOtpIcon : Images.userProfileDoll}
+      imageSize={isVoucher ? 50 : 90}
+      title={strings('verify.almostDone')}
+      description={description}
+      phoneNumber={phoneNumber}
+      isLoading={busy && onTop}
+      BackgroundComponent={VerifyLogo}
+    >
+      <View style={styles.code}>
+        <CodeInput otpCode={otp} autoFocus onFullFill={submit} onChangeCode={setOtp} />
+      </View>
+      <View style={styles.resendRow}>
+        {showResend ? (
+          <ButtonView onPress={resend}>
+            <Text color={primaryColor} style={styles.centred}>
+              {strings('verify.resendCode')}
+            </Text>
+          </ButtonView>
+        ) : (
+          <View>
+            <Text style={styles.centred}>{strings('verify.resendSmsCodein')}</Text>
+            <Text style={styles.centred}>
+              {countdown} {strings('verify.seconds')}
+            </Text>
+          </View>
+        )}
+      </View>
+      <LoyaltyButton
+        text={strings('verify.submit')}
+        isDisable={otp.length !== CODE_LENGTH}
+        onPress={() => submit(otp)}
+        containerStyle={styles.submit}
+      />
+    </Container>
+  );
 }
 
 const mapStateToProps = (state: RootState) => ({
