@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -8,7 +8,6 @@ import {
   API_GET_PROFILE,
   API_UPDATE_PROFILE,
 } from '../../../core/ApiEndpoints';
-import { Helpers } from '../../../core/helpers/Helpers';
 import { Utils } from '../../../core/Utils';
 import { strings } from '../../../i18n';
 import { DeleteAccountActions, UserActions, type RequestPayload } from '../../../state/actions';
@@ -16,7 +15,7 @@ import type { RootState } from '../../../state/rootReducer';
 import { Container } from '../../../widgets/Container';
 import { FormField } from '../../../widgets/FormField';
 import { AccountActions, confirmAccountDeletion } from '../AccountActions';
-import { useChangesKeptOnFailure, type ChangeRecord } from '../useChangesKeptOnFailure';
+import { useProfileForm, type FormFailure, type UserFields } from '../useProfileForm';
 import { styles } from './styles';
 import { logEvent, screenView } from '../../screenAnalytics';
 
@@ -36,8 +35,6 @@ interface OperatorForm {
   email: string;
 }
 
-type UserFields = Record<string, unknown>;
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -48,10 +45,6 @@ export function splitFullName(fullName: unknown): { firstName: string; lastName:
   return { firstName, lastName };
 }
 
-function userObject(): UserFields {
-  return (Helpers.SessionHelper.getUserObject() ?? {}) as UserFields;
-}
-
 function formOf(user: UserFields): OperatorForm {
   return {
     ...splitFullName(user.fullName),
@@ -60,8 +53,27 @@ function formOf(user: UserFields): OperatorForm {
   };
 }
 
-function alertOnFailure(message: string, title = 'accountSetting.incompleteData'): void {
-  Utils.showCustomAlert(strings(title), strings(message));
+// The baseline of the change tracking: the user as first shown.
+function baselineOf(user: UserFields): UserFields {
+  return { ...user, ...splitFullName(user.fullName) };
+}
+
+/** The first failing check of a save. */
+export function operatorFormFailure(form: OperatorForm): FormFailure | undefined {
+  const incomplete = 'accountSetting.incompleteData';
+  if (form.firstName === '') {
+    return { title: incomplete, message: 'accountSetting.pleaseEnterFirstName' };
+  }
+  if (form.lastName === '') {
+    return { title: incomplete, message: 'accountSetting.pleaseEnterLastName' };
+  }
+  if (!Utils.isEmailValidButEmpty(form.email) || !Utils.isValidEmail(form.email)) {
+    return {
+      title: 'accountSettingShop.invalidData',
+      message: 'accountSetting.pleaseEnterValidEmail',
+    };
+  }
+  return undefined;
 }
 
 export function AccountSettingView({
@@ -72,19 +84,10 @@ export function AccountSettingView({
   requestUser,
   requestDeletion,
 }: AccountSettingProps): React.JSX.Element {
-  const [form, setForm] = useState<OperatorForm>(() => formOf(userObject()));
-  const [changeDir, setChangeDir] = useState<ChangeRecord>({});
-  // The baseline of the change tracking: the user as first shown.
-  const [oldUserObject, setOldUserObject] = useState<UserFields>(() => {
-    const current = userObject();
-    return { ...current, ...splitFullName(current.fullName) };
-  });
-  const [PDPL_EMAIL] = useState(() => (typeof pdplEmail === 'string' ? pdplEmail : undefined));
+  const { form, canSave, onValueChange, checkedChanges, keepUntilAnswered, ...profile } =
+    useProfileForm({ user, pdplEmail, formOf, baselineOf, check: operatorFormFailure });
   const lastNameInput = useRef<TextInput | null>(null);
   const emailInput = useRef<TextInput | null>(null);
-
-  const userData = user.data as UserFields | null | undefined;
-  const profileFetchAt = userData?.profileFetchAt;
 
   useEffect(() => {
     requestUser(API_GET_PROFILE, {});
@@ -92,55 +95,18 @@ export function AccountSettingView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A new answer (or a request starting) leaves nothing to save.
-  const seenData = useRef(userData);
-  useEffect(() => {
-    if (seenData.current === userData) return;
-    seenData.current = userData;
-    setChangeDir({});
-  }, [userData]);
-
-  // A fresh profile replaces the form, and edits are no longer compared with the opening values.
-  const seenFetchAt = useRef(profileFetchAt);
-  useEffect(() => {
-    if (seenFetchAt.current === profileFetchAt) return;
-    seenFetchAt.current = profileFetchAt;
-    setForm(formOf(userObject()));
-    setChangeDir({});
-    setOldUserObject({});
-  }, [profileFetchAt]);
-
-  const keepUntilAnswered = useChangesKeptOnFailure(user, setChangeDir);
-
-  const onValueChange = (field: keyof OperatorForm, value: string): void => {
-    setChangeDir((now) => {
-      const next = { ...now };
-      if (oldUserObject[field] === value) delete next[field];
-      else next[field] = value;
-      return next;
-    });
-    setForm((now) => ({ ...now, [field]: value }));
-  };
-
   const save = (): void => {
-    if (Object.keys(changeDir).length === 0) return;
+    const changeDir = checkedChanges();
+    if (!changeDir) return;
     const { firstName, lastName, email } = form;
-    if (firstName === '') {
-      alertOnFailure('accountSetting.pleaseEnterFirstName');
-    } else if (lastName === '') {
-      alertOnFailure('accountSetting.pleaseEnterLastName');
-    } else if (!Utils.isEmailValidButEmpty(email) || !Utils.isValidEmail(email)) {
-      alertOnFailure('accountSetting.pleaseEnterValidEmail', 'accountSettingShop.invalidData');
-    } else {
-      keepUntilAnswered(changeDir);
-      requestUser(API_UPDATE_PROFILE, {
-        fullName: firstName + ',' + lastName,
-        email,
-        ...changeDir,
-        changeDir,
-      });
-      logEvent('updtAccntBtnOprtr');
-    }
+    keepUntilAnswered(changeDir);
+    requestUser(API_UPDATE_PROFILE, {
+      fullName: firstName + ',' + lastName,
+      email,
+      ...changeDir,
+      changeDir,
+    });
+    logEvent('updtAccntBtnOprtr');
   };
 
   const confirmDeletion = (): void => {
@@ -203,10 +169,10 @@ export function AccountSettingView({
         containerStyle={styles.field}
       />
       <AccountActions
-        canSave={Object.keys(changeDir).length > 0}
+        canSave={canSave}
         onSave={save}
         onDelete={confirmDeletion}
-        pdplEmail={PDPL_EMAIL}
+        pdplEmail={profile.pdplEmail}
       />
       <Loading loading={userFetching} />
     </Container>

@@ -9,11 +9,10 @@ import {
 } from '../../../core/ApiEndpoints';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { SharedUtils } from '../../../core/SharedUtils';
-import { Utils } from '../../../core/Utils';
 import { strings } from '../../../i18n';
 import { DeleteAccountActions, UserActions, type RequestPayload } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
-import { Fonts, Metrics } from '../../../theme';
+import { Metrics } from '../../../theme';
 import { Container } from '../../../widgets/Container';
 import { FormField, PressableField } from '../../../widgets/FormField';
 import { ImageModal } from '../../../widgets/ImageModal';
@@ -30,7 +29,8 @@ import {
   type ShopForm,
 } from './shopForm';
 import { AccountActions, confirmAccountDeletion } from '../AccountActions';
-import { useChangesKeptOnFailure } from '../useChangesKeptOnFailure';
+import { openAddressPicker } from '../CreateAddress/openAddressPicker';
+import { storedUser, useProfileForm, type UserFields } from '../useProfileForm';
 import { styles } from './styles';
 import { logEvent, screenView } from '../../screenAnalytics';
 
@@ -50,12 +50,6 @@ export interface AccountSettingShopProps {
   requestDeletion: (url: string, payload: RequestPayload) => unknown;
 }
 
-type UserFields = Record<string, unknown>;
-
-function userObject(): UserFields {
-  return (Helpers.SessionHelper.getUserObject() ?? {}) as UserFields;
-}
-
 function shopIdOf(user: UserFields): unknown {
   return (user.parent as { _id?: unknown } | null | undefined)?._id;
 }
@@ -70,8 +64,10 @@ function shown(changeDir: ChangeRecord, field: string, value: string): string {
   return typeof changed === 'string' && changed !== '' ? changed : value;
 }
 
-function isEmpty(data: unknown): boolean {
-  return !data || typeof data !== 'object' || Object.keys(data).length === 0;
+// A fresh profile keeps the region the form shows.
+function formOf(user: UserFields, shown?: ShopForm): ShopForm {
+  const form = shopFormOf(user);
+  return shown ? { ...form, region: shown.region } : form;
 }
 
 export function AccountSettingShopView({
@@ -82,11 +78,16 @@ export function AccountSettingShopView({
   requestUser,
   requestDeletion,
 }: AccountSettingShopProps): React.JSX.Element {
-  const [form, setForm] = useState<ShopForm>(() => shopFormOf(userObject()));
-  const [changeDir, setChangeDir] = useState<ChangeRecord>({});
-  // Never filled here: every edit is recorded.
-  const [oldUserObject] = useState<UserFields>({});
-  const [PDPL_EMAIL] = useState(() => (typeof pdplEmail === 'string' ? pdplEmail : undefined));
+  const locale = Helpers.DataHelper.getCurrentLocale();
+  // Nothing is compared with stored values: every edit is recorded.
+  const { form, changeDir, canSave, onValueChange, checkedChanges, keepUntilAnswered, ...profile } =
+    useProfileForm({
+      user,
+      pdplEmail,
+      formOf,
+      keepOnEmptyAnswer: true,
+      check: (shown: ShopForm) => failedCheck(shown, locale),
+    });
   const [modalVisible, setModalVisible] = useState(false);
   // The banner is made once, with the picture known when the screen was first drawn.
   const [shopImageUrl] = useState(() =>
@@ -94,14 +95,10 @@ export function AccountSettingShopView({
   );
   const ownerInput = useRef<TextInput | null>(null);
   const emailInput = useRef<TextInput | null>(null);
-  const locale = Helpers.DataHelper.getCurrentLocale();
-
-  const userData = user.data as UserFields | null | undefined;
-  const profileFetchAt = userData?.profileFetchAt;
 
   // Without a shop id the address would name no shop: nothing is asked and the stored form stays.
   const requestProfile = (): void => {
-    const stored = userObject();
+    const stored = storedUser();
     if (!hasShopId(stored)) return;
     requestUser(API_PROFILE_DETAILS(String(shopIdOf(stored))), {});
   };
@@ -112,70 +109,28 @@ export function AccountSettingShopView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A new answer (or a request starting) leaves nothing to save.
-  const seenData = useRef(userData);
-  useEffect(() => {
-    if (seenData.current === userData) return;
-    seenData.current = userData;
-    setChangeDir({});
-  }, [userData]);
-
-  // A fresh profile replaces the form; the region keeps what it shows.
-  const seenFetchAt = useRef(profileFetchAt);
-  useEffect(() => {
-    if (seenFetchAt.current === profileFetchAt || isEmpty(userData)) return;
-    seenFetchAt.current = profileFetchAt;
-    setForm((now) => ({ ...shopFormOf(userObject()), region: now.region }));
-    setChangeDir({});
-  }, [profileFetchAt, userData]);
-
-  const keepUntilAnswered = useChangesKeptOnFailure(user, setChangeDir);
-
-  const onValueChange = (field: string, value: unknown): void => {
-    setChangeDir((now) => {
-      const next = { ...now };
-      if (oldUserObject[field] === value) delete next[field];
-      else next[field] = value;
-      return next;
-    });
-    setForm((now) => ({ ...now, [field]: value }));
-  };
-
   const onAddressPicked = (address: PickedAddress): void => {
     onValueChange('headOfficeAddress', address.detailAddress);
     onValueChange('region', address.region);
     onValueChange('location', [address.coordinates?.longitude, address.coordinates?.latitude]);
   };
 
-  const openAddressPicker = (): void => {
+  const pickAddress = (): void => {
     const [longitude, latitude] = Array.isArray(form.location) ? (form.location as unknown[]) : [];
     // A shop stored without a position starts, like a new shop, on the device's last position:
     // a point without numbers would come back as a null position and be saved over the shop's.
     const stored = typeof latitude === 'number' && typeof longitude === 'number';
-    Helpers.RedirectionHelper.pushOnce('createAddress', {
-      title: strings('createAddress.officeAddress'),
-      isReadonly: false,
-      containerMode: 'AccountSettingShop',
-      addressCoords: stored
-        ? { latitude, longitude }
-        : Helpers.LocationHelper.getLocationAndDelta(),
-      rightButtonTextStyle: {
-        color: Helpers.ConfigHelper.getColorConfig().primaryColor,
-        fontFamily: Fonts.type.AvenirNextDemiBold,
-        fontSize: Metrics.ratio(16),
-      },
-      onDone: onAddressPicked,
-    });
+    openAddressPicker(
+      'AccountSettingShop',
+      stored ? { latitude, longitude } : undefined,
+      onAddressPicked,
+    );
   };
 
   const save = (): void => {
-    if (Object.keys(changeDir).length === 0) return;
-    const failed = failedCheck(form, locale);
-    if (failed) {
-      Utils.showCustomAlert(strings(failed.title), strings(failed.message));
-      return;
-    }
-    const stored = userObject();
+    const changes = checkedChanges();
+    if (!changes) return;
+    const stored = storedUser();
     // An update naming no shop cannot be applied: say so as a failed save would, keep the edits.
     if (!hasShopId(stored)) {
       Helpers.ErrorHelper.handleErrors(
@@ -184,10 +139,10 @@ export function AccountSettingShopView({
       );
       return;
     }
-    keepUntilAnswered(changeDir);
+    keepUntilAnswered(changes);
     requestUser(
       API_UPDATE_MERCHANT_PROFILE,
-      updatePayload(stored, form, changeDir) as RequestPayload,
+      updatePayload(stored, form, changes) as RequestPayload,
     );
     logEvent('updtAccntBtnShop');
   };
@@ -251,7 +206,7 @@ export function AccountSettingShopView({
         testID="head-office-address"
         title={strings('accountSettingShop.headOfficeAddress')}
         value={shown(changeDir, 'headOfficeAddress', form.headOfficeAddress)}
-        onPress={openAddressPicker}
+        onPress={pickAddress}
         containerStyle={styles.field}
       />
       <FormField
@@ -323,10 +278,10 @@ export function AccountSettingShopView({
         />
       </View>
       <AccountActions
-        canSave={Object.keys(changeDir).length > 0}
+        canSave={canSave}
         onSave={save}
         onDelete={confirmDeletion}
-        pdplEmail={PDPL_EMAIL}
+        pdplEmail={profile.pdplEmail}
       />
       <ImageModal
         doShowModal={modalVisible}
