@@ -108,6 +108,18 @@ describe('CreateAddress', () => {
     expect(text().props.value).toBe('Olaya St');
   });
 
+  it("the header's save, handed over on opening, saves what was entered since", async () => {
+    const { onDone, navigation } = await show();
+    const { onRight } = navigation.setParams.mock.calls[0]?.[0] as { onRight: () => void };
+    mapReports(RIYADH);
+    fireEvent.changeText(text(), 'Gate 3');
+    act(() => onRight());
+    expect(onDone).toHaveBeenCalledWith(
+      expect.objectContaining({ detailAddress: 'Gate 3', city: 'Riyadh' }),
+      0,
+    );
+  });
+
   it('without a report keeps the point it was given and names no city', async () => {
     const { onDone } = await show({ addressCoords: { lat: 21.5, long: 39.2 } });
     fireEvent.changeText(text(), 'Tahlia St');
