@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Helpers } from '../../core/helpers/Helpers';
 import { Utils } from '../../core/Utils';
 import { strings } from '../../i18n';
+import { isRecord } from '../../state/reducers/sliceHelpers';
 import type { RootState } from '../../state/rootReducer';
 import { useChangesKeptOnFailure, type ChangeRecord } from './useChangesKeptOnFailure';
 
@@ -44,6 +45,11 @@ export function storedUser(): UserFields {
   return (Helpers.SessionHelper.getUserObject() ?? {}) as UserFields;
 }
 
+/** Where questions about personal data go, once the server settings are in. */
+export function pdplEmailOf(settings: RootState['appConfig']['data']): string | undefined {
+  return isRecord(settings) ? settings.PDPL_EMAIL : undefined;
+}
+
 function isEmpty(data: unknown): boolean {
   return !data || typeof data !== 'object' || Object.keys(data).length === 0;
 }
@@ -65,7 +71,7 @@ export function useProfileForm<F extends object>({
   const [baseline, setBaseline] = useState<UserFields>(() => baselineOf?.(storedUser()) ?? {});
   const [PDPL_EMAIL] = useState(() => (typeof pdplEmail === 'string' ? pdplEmail : undefined));
 
-  const userData = user.data as UserFields | null | undefined;
+  const userData: UserFields | null | undefined = user.data;
   const profileFetchAt = userData?.profileFetchAt;
   // A new answer (or a request starting) leaves nothing to save; a fresh profile also replaces
   // the form, and edits are no longer compared with the opening values.

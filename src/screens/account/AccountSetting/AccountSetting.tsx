@@ -15,7 +15,7 @@ import type { RootState } from '../../../state/rootReducer';
 import { Container } from '../../../widgets/Container';
 import { FormField } from '../../../widgets/FormField';
 import { AccountActions, confirmAccountDeletion } from '../AccountActions';
-import { useProfileForm, type FormFailure, type UserFields } from '../useProfileForm';
+import { pdplEmailOf, useProfileForm, type FormFailure, type UserFields } from '../useProfileForm';
 import { styles } from './styles';
 import { logEvent, screenView } from '../../screenAnalytics';
 
@@ -182,7 +182,7 @@ export function AccountSettingView({
 const mapStateToProps = (state: RootState) => ({
   user: state.user,
   deleteAccount: state.deleteAccount,
-  pdplEmail: (state.appConfig.data as { PDPL_EMAIL?: unknown } | null | undefined)?.PDPL_EMAIL,
+  pdplEmail: pdplEmailOf(state.appConfig.data),
 });
 
 export const AccountSetting = connect(mapStateToProps, {

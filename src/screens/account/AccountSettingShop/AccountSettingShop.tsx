@@ -30,7 +30,7 @@ import {
 } from './shopForm';
 import { AccountActions, confirmAccountDeletion } from '../AccountActions';
 import { openAddressPicker } from '../CreateAddress/openAddressPicker';
-import { storedUser, useProfileForm, type UserFields } from '../useProfileForm';
+import { pdplEmailOf, storedUser, useProfileForm, type UserFields } from '../useProfileForm';
 import { styles } from './styles';
 import { logEvent, screenView } from '../../screenAnalytics';
 
@@ -295,7 +295,7 @@ export function AccountSettingShopView({
 const mapStateToProps = (state: RootState) => ({
   user: state.user,
   deleteAccount: state.deleteAccount,
-  pdplEmail: (state.appConfig.data as { PDPL_EMAIL?: unknown } | null | undefined)?.PDPL_EMAIL,
+  pdplEmail: pdplEmailOf(state.appConfig.data),
 });
 
 export const AccountSettingShop = connect(mapStateToProps, {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { strings } from '../../../i18n';
 import { isRecord } from '../../../state/reducers/sliceHelpers';
+import type { RootState } from '../../../state/rootReducer';
 import { storedFileKey } from '../../../state/sagas/uploads';
 import { ImageModal } from '../../../widgets/ImageModal';
 import type { DocumentField, ShopFormValues } from './shopForm';
@@ -50,7 +51,10 @@ export function DocumentRows({ form, documents }: DocumentsProps): React.JSX.Ele
 }
 
 // A sample's picture address from its server setting; no setting, no address.
-function sampleAddress(settings: unknown, key: string): string | undefined {
+function sampleAddress(
+  settings: RootState['appConfig']['data'],
+  key: 'VAT_REGISTRATION_SAMPLE' | 'COMMERCIAL_REGISTRATION_SAMPLE',
+): string | undefined {
   const ref = isRecord(settings) ? settings[key] : undefined;
   if (typeof ref !== 'string') return undefined;
   return Helpers.DataHelper.getImageFullPath(storedFileKey(ref));
@@ -62,7 +66,7 @@ export function SampleModals({
   appConfigData,
 }: {
   documents: ShopDocuments;
-  appConfigData: unknown;
+  appConfigData: RootState['appConfig']['data'];
 }): React.JSX.Element {
   const { samplesShown, showSample } = documents;
   return (

@@ -59,7 +59,7 @@ export interface RegisterShopProps extends RegisterShopParams {
   rejectedShopFetching: boolean;
   rejectedShopData: unknown;
   updateRejectedShopData: unknown;
-  appConfigData: unknown;
+  appConfigData: RootState['appConfig']['data'];
   currentScene: string;
   generateOtpToRegisterShop: (url: string, payload: RequestPayload) => unknown;
   getRejectedShopDetails: (url: string, payload: RequestPayload) => unknown;
@@ -282,9 +282,9 @@ const mapStateToProps = (state: RootState) => ({
   registerShopFetching: state.registerShop.isFetching === true,
   updateFetching: state.updateRejectedShop.isFetching === true,
   rejectedShopFetching: state.rejectedShop.isFetching === true,
-  rejectedShopData: state.rejectedShop.data as unknown,
-  updateRejectedShopData: state.updateRejectedShop.data as unknown,
-  appConfigData: state.appConfig.data as unknown,
+  rejectedShopData: state.rejectedShop.data,
+  updateRejectedShopData: state.updateRejectedShop.data,
+  appConfigData: state.appConfig.data,
   currentScene: currentSceneOf(state.route as unknown as RouterState),
 });
 
