@@ -9,7 +9,7 @@ import { Utils } from '../../../core/Utils';
 import { strings } from '../../../i18n';
 import type { CameraHandle, CapturedPicture } from '../../../platform/camera';
 import { openAppSettings, openLocationSettings } from '../../../platform/systemSettings';
-import { currentSceneOf, type RouterState } from '../../../navigation/routerModel';
+import { currentSceneOf } from '../../../navigation/routerModel';
 import type { RootState } from '../../../state/rootReducer';
 import { Images, Metrics } from '../../../theme';
 import { BackgroundLogo } from '../../../widgets/BackgroundLogo';
@@ -185,8 +185,7 @@ export function CaptureShopPictureView({
 
 const mapStateToProps = (state: RootState) => ({
   isLoading:
-    state.registerShop.isFetching === true &&
-    currentSceneOf(state.route as unknown as RouterState) === 'captureShopPicture',
+    state.registerShop.isFetching === true && currentSceneOf(state.route) === 'captureShopPicture',
 });
 
 export const CaptureShopPicture = connect(mapStateToProps)(CaptureShopPictureView);

@@ -14,7 +14,7 @@ import { Utils } from '../../../core/Utils';
 import { strings } from '../../../i18n';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { messageText } from '../../../i18n/messageText';
-import { currentSceneOf, type RouterState } from '../../../navigation/routerModel';
+import { currentSceneOf } from '../../../navigation/routerModel';
 import {
   RegisterShopActions,
   RejectedShopActions,
@@ -285,7 +285,7 @@ const mapStateToProps = (state: RootState) => ({
   rejectedShopData: state.rejectedShop.data,
   updateRejectedShopData: state.updateRejectedShop.data,
   appConfigData: state.appConfig.data,
-  currentScene: currentSceneOf(state.route as unknown as RouterState),
+  currentScene: currentSceneOf(state.route),
 });
 
 export const RegisterShop = connect(mapStateToProps, {
