@@ -12,10 +12,10 @@ import { openAppSettings, openLocationSettings } from '../../../platform/systemS
 import { currentSceneOf } from '../../../navigation/routerModel';
 import type { RootState } from '../../../state/rootReducer';
 import { Images, Metrics } from '../../../theme';
-import { BackgroundLogo } from '../../../widgets/BackgroundLogo';
 import { Container } from '../../../widgets/Container';
 import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
 import { screenView } from '../../screenAnalytics';
+import { DarkLogoBackground } from '../DarkLogoBackground';
 import {
   photoFile,
   showCameraPermissionDialog,
@@ -65,10 +65,6 @@ function showLocationDialog(error: unknown): void {
     strings('captureShopPicture.locationErrorDescription'),
     () => openSettingsFor(error),
   );
-}
-
-function CaptureLogo(): React.JSX.Element {
-  return <BackgroundLogo image={Images.logoblack} />;
 }
 
 export function CaptureShopPictureView({
@@ -149,7 +145,7 @@ export function CaptureShopPictureView({
       title={strings('captureShopPicture.picture')}
       description={strings('captureShopPicture.pleaseTakePic')}
       containerStyle={{ paddingHorizontal: Metrics.ratio(30) }}
-      MemoizedBackground={CaptureLogo}
+      MemoizedBackground={DarkLogoBackground}
       topSpace={20}
       isLoading={isLoading}
     >

@@ -23,13 +23,12 @@ import {
 } from '../../../state/actions';
 import { isRecord } from '../../../state/reducers/sliceHelpers';
 import type { RootState } from '../../../state/rootReducer';
-import { Images } from '../../../theme';
-import { BackgroundLogo } from '../../../widgets/BackgroundLogo';
 import { Container } from '../../../widgets/Container';
 import { FormField, PressableField } from '../../../widgets/FormField';
 import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
 import { openAddressPicker } from '../CreateAddress/openAddressPicker';
 import { screenView } from '../../screenAnalytics';
+import { DarkLogoBackground } from '../DarkLogoBackground';
 import { DocumentRows, SampleModals } from './DocumentsSection';
 import {
   buildRejectedShopUpdate,
@@ -64,10 +63,6 @@ export interface RegisterShopProps extends RegisterShopParams {
   generateOtpToRegisterShop: (url: string, payload: RequestPayload) => unknown;
   getRejectedShopDetails: (url: string, payload: RequestPayload) => unknown;
   postUpdateRejectedShopDetailed: (url: string, payload: RequestPayload) => unknown;
-}
-
-function RegisterShopLogo(): React.JSX.Element {
-  return <BackgroundLogo image={Images.logoblack} />;
 }
 
 export function RegisterShopView({
@@ -170,7 +165,7 @@ export function RegisterShopView({
       navigation={navigation}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      MemoizedBackground={RegisterShopLogo}
+      MemoizedBackground={DarkLogoBackground}
       showDoll
       topSpace={30}
       isLoading={isLoading}

@@ -13,11 +13,11 @@ import type { RootState } from '../../../state/rootReducer';
 import { failureShownBySaga } from '../../../state/sagas/userSaga';
 import type { ErrorMessage } from '../../../state/types';
 import { Images } from '../../../theme';
-import { BackgroundLogo } from '../../../widgets/BackgroundLogo';
 import { CodeInput } from '../../../widgets/CodeInput';
 import { Container } from '../../../widgets/Container';
 import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
 import { logEvent, screenView } from '../../screenAnalytics';
+import { DarkLogoBackground } from '../DarkLogoBackground';
 import { styles } from './styles';
 import { resendRequest, submitRequest, type VerifyParams } from './verifyRequests';
 
@@ -60,11 +60,6 @@ interface RequestState {
   fetching: boolean;
   failed: boolean;
   error: ErrorMessage;
-}
-
-// One element type for the life of the screen, so the logo is drawn once.
-function VerifyLogo(): React.JSX.Element {
-  return <BackgroundLogo image={Images.logoblack} />;
 }
 
 export function VerifyView({
@@ -206,7 +201,7 @@ export function VerifyView({
       description={description}
       phoneNumber={phoneNumber}
       isLoading={busy && onTop}
-      BackgroundComponent={VerifyLogo}
+      BackgroundComponent={DarkLogoBackground}
     >
       <View style={styles.code}>
         <CodeInput otpCode={otp} autoFocus onFullFill={submit} onChangeCode={setOtp} />
