@@ -12,6 +12,7 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 import createSagaMiddleware from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
+import { Helpers } from '../../src/core/helpers/Helpers';
 import { configureStore } from '../../src/core/store/configureStore';
 import { waitForPendingWrites } from '../../src/core/store/persistence';
 import { Utils, type PointsStatementEntry } from '../../src/core/Utils';
@@ -114,14 +115,15 @@ async function seededStore() {
       pageSize: 100,
     }) as UnknownAction,
   );
-  store.dispatch(
-    UserActions.success({
-      id: 'operator-1',
-      firstName: 'Bench',
-      points: 1200,
-      accessToken: 'U2FsdGVkX1+benchmarktoken',
-    }) as UnknownAction,
-  );
+  const user = {
+    id: 'operator-1',
+    firstName: 'Bench',
+    points: 1200,
+    accessToken: 'U2FsdGVkX1+benchmarktoken',
+  };
+  store.dispatch(UserActions.success(user) as UnknownAction);
+  // Kept in the session too, as a sign-in does: the balance tab reads its points from there.
+  Helpers.SessionHelper.setUserObject(user);
   await waitForPendingWrites();
   return store;
 }
