@@ -45,16 +45,23 @@ function alignmentOf(alternate: boolean): 'left' | 'right' {
   return 'right';
 }
 
-export function Text({
+export type TextStyleProps = Pick<
+  TextProps,
+  'color' | 'size' | 'type' | 'alternate' | 'textAlign' | 'style'
+>;
+
+/**
+ * The style a `Text` with these props draws with. A list drawing many texts alike can register
+ * it once instead of having each text work it out again.
+ */
+export function textStyle({
   color = 'primary',
   size = 'normal',
   type,
   alternate = false,
   textAlign = 'left',
   style,
-  children,
-  ...rest
-}: TextProps): React.JSX.Element {
+}: TextStyleProps): TextStyle {
   const sizeOfTable = lookup(Fonts.size, size);
   const colorOfTable = lookup(Colors.text, color);
   const base: TextStyle = {
@@ -69,9 +76,21 @@ export function Text({
     { textAlign: alignmentOf(alternate) },
     style,
   ]);
-  const aligned = { ...flattened, textAlign: LayoutDirection.textAlign(flattened.textAlign) };
+  return { ...flattened, textAlign: LayoutDirection.textAlign(flattened.textAlign) };
+}
+
+export function Text({
+  color,
+  size,
+  type,
+  alternate,
+  textAlign,
+  style,
+  children,
+  ...rest
+}: TextProps): React.JSX.Element {
   return (
-    <PlatformText {...rest} style={aligned}>
+    <PlatformText {...rest} style={textStyle({ color, size, type, alternate, textAlign, style })}>
       {children}
     </PlatformText>
   );

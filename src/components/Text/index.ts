@@ -1,1 +1,1 @@
-export { Text, type TextProps } from './Text';
+export { Text, textStyle, type TextProps, type TextStyleProps } from './Text';

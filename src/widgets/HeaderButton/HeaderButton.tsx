@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ButtonView, VERTICAL_SLOP } from '../../components/ButtonView';
-import { Text } from '../../components/Text';
+import { textStyle } from '../../components/Text';
 import { strings } from '../../i18n';
 import { Colors, Metrics } from '../../theme';
 
@@ -27,7 +27,12 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.ratio(8),
   },
   arrow: { marginEnd: Metrics.ratio(4) },
-  text: { textAlign: 'center' },
+  // The label's whole text style, worked out once rather than at every drawing.
+  text: textStyle({
+    type: 'AvenirNextMedium',
+    color: Colors.black,
+    style: { textAlign: 'center' },
+  }),
 });
 
 export function sortKindOf(index: number): SortKind | undefined {
@@ -68,9 +73,7 @@ export class HeaderButton extends React.Component<HeaderButtonProps, State> {
             color={Colors.black}
           />
         )}
-        <Text type="AvenirNextMedium" color={Colors.black} style={styles.text}>
-          {value}
-        </Text>
+        <Text style={styles.text}>{value}</Text>
       </ButtonView>
     );
   }

@@ -1,6 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Text as PlatformText,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { ButtonView } from '../../components/ButtonView';
 import { Text } from '../../components/Text';
@@ -40,6 +47,18 @@ const rowLayout = (_data: unknown, index: number) => ({
 });
 const rowKey = (_item: unknown, position: number): string => String(position);
 
+// The shades come from the server's colour settings: one registered style per colour.
+const shades = new Map<string, { backgroundColor: string }>();
+
+function shadeOf(color: string): { backgroundColor: string } {
+  let shade = shades.get(color);
+  if (!shade) {
+    shade = StyleSheet.create({ shade: { backgroundColor: color } }).shade;
+    shades.set(color, shade);
+  }
+  return shade;
+}
+
 // A row is drawn again only when its cells or its shade change.
 const StatementRowView = memo(function StatementRowView({
   row,
@@ -49,11 +68,11 @@ const StatementRowView = memo(function StatementRowView({
   shade: string;
 }): React.JSX.Element {
   return (
-    <View testID="points-row" style={[styles.row, styles.bodyRow, { backgroundColor: shade }]}>
+    <View testID="points-row" style={[styles.row, styles.bodyRow, shadeOf(shade)]}>
       {row.map((cell, column) => (
-        <Text key={column} type="AvenirNextRegular" color={Colors.black} style={styles.bodyCell}>
+        <PlatformText key={column} style={styles.bodyCell}>
           {cellText(cell)}
-        </Text>
+        </PlatformText>
       ))}
     </View>
   );

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import { textStyle } from '../../components/Text';
 import { Colors, Metrics } from '../../theme';
 
 // The body is a little shorter on iOS, where the bars take more room.
@@ -50,10 +51,12 @@ export const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     alignItems: 'center',
   },
-  bodyCell: {
-    flex: 1,
-    textAlign: 'center',
-  },
+  // A cell's whole text style, worked out once: a tab draws four cells a row.
+  bodyCell: textStyle({
+    type: 'AvenirNextRegular',
+    color: Colors.black,
+    style: { flex: 1, textAlign: 'center' },
+  }),
   body: {
     height: BODY_HEIGHT,
   },

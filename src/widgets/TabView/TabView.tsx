@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { ButtonView, VERTICAL_SLOP } from '../../components/ButtonView';
-import { Text } from '../../components/Text';
+import { textStyle } from '../../components/Text';
 import { Helpers } from '../../core/helpers/Helpers';
 import { Utils } from '../../core/Utils';
 import { strings } from '../../i18n';
@@ -51,6 +51,21 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
 });
 
+// The labels' whole text styles, worked out once for the device's label size.
+const labelStyles = new Map<number, { selected: TextStyle; plain: TextStyle }>();
+
+function labelStylesOf(size: number): { selected: TextStyle; plain: TextStyle } {
+  let made = labelStyles.get(size);
+  if (!made) {
+    made = StyleSheet.create({
+      selected: textStyle({ type: 'AvenirNextMedium', size, style: styles.label }),
+      plain: textStyle({ type: 'AvenirNextRegular', size, style: styles.label }),
+    });
+    labelStyles.set(size, made);
+  }
+  return made;
+}
+
 function contentOf(tab: React.ReactElement | React.ComponentType | undefined): React.ReactNode {
   if (tab === undefined) return null;
   if (React.isValidElement(tab)) return tab;
@@ -80,7 +95,7 @@ export class TabView extends React.Component<TabViewProps, State> {
 
   override render(): React.JSX.Element {
     const { primaryColor } = Helpers.ConfigHelper.getColorConfig();
-    const labelSize = Utils.isIphoneX() ? Metrics.ratio(10) : Metrics.ratio(12);
+    const labels = labelStylesOf(Utils.isIphoneX() ? Metrics.ratio(10) : Metrics.ratio(12));
     return (
       <View style={styles.container}>
         <View style={styles.bar} accessibilityRole="tablist">
@@ -95,13 +110,7 @@ export class TabView extends React.Component<TabViewProps, State> {
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
               >
-                <Text
-                  type={selected ? 'AvenirNextMedium' : 'AvenirNextRegular'}
-                  size={labelSize}
-                  style={styles.label}
-                >
-                  {route.title}
-                </Text>
+                <Text style={selected ? labels.selected : labels.plain}>{route.title}</Text>
                 {selected && <View style={[styles.indicator, { backgroundColor: primaryColor }]} />}
               </ButtonView>
             );
