@@ -4,7 +4,6 @@ import {
   FlatList,
   Text as PlatformText,
   RefreshControl,
-  StyleSheet,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -14,6 +13,7 @@ import { Text } from '../../components/Text';
 import { Helpers } from '../../core/helpers/Helpers';
 import { isolate, strings } from '../../i18n';
 import { Colors, Metrics } from '../../theme';
+import { backgroundOf } from '../backgroundOf';
 import { cellText } from '../cellText';
 import { BODY_HEIGHT, ROW_HEIGHT, styles } from './styles';
 
@@ -47,18 +47,6 @@ const rowLayout = (_data: unknown, index: number) => ({
 });
 const rowKey = (_item: unknown, position: number): string => String(position);
 
-// The shades come from the server's colour settings: one registered style per colour.
-const shades = new Map<string, { backgroundColor: string }>();
-
-function shadeOf(color: string): { backgroundColor: string } {
-  let shade = shades.get(color);
-  if (!shade) {
-    shade = StyleSheet.create({ shade: { backgroundColor: color } }).shade;
-    shades.set(color, shade);
-  }
-  return shade;
-}
-
 // A row is drawn again only when its cells or its shade change.
 const StatementRowView = memo(function StatementRowView({
   row,
@@ -68,7 +56,7 @@ const StatementRowView = memo(function StatementRowView({
   shade: string;
 }): React.JSX.Element {
   return (
-    <View testID="points-row" style={[styles.row, styles.bodyRow, shadeOf(shade)]}>
+    <View testID="points-row" style={[styles.row, styles.bodyRow, backgroundOf(shade)]}>
       {row.map((cell, column) => (
         <PlatformText key={column} style={styles.bodyCell}>
           {cellText(cell)}
@@ -116,7 +104,7 @@ export function PointsTable<T>({
   );
   const hasPoints = points !== 0;
   return (
-    <View style={[styles.panel, { backgroundColor: collapsed ? backgroundColor : secondaryColor }]}>
+    <View style={[styles.panel, backgroundOf(collapsed ? backgroundColor : secondaryColor)]}>
       <View style={styles.headingBlock}>
         {hasPoints && tableData.length > 0 && (
           <ButtonView style={styles.download} onPress={onPressDownload} accessibilityRole="button">
@@ -148,7 +136,7 @@ export function PointsTable<T>({
       )}
       {!collapsed && (
         <View testID="points-table" style={styles.table}>
-          <View style={[styles.row, { backgroundColor }]}>
+          <View style={[styles.row, backgroundOf(backgroundColor)]}>
             {tableHead.map((head, index) => (
               <View key={index} style={styles.cell}>
                 {head}

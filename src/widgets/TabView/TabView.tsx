@@ -7,6 +7,7 @@ import { Helpers } from '../../core/helpers/Helpers';
 import { Utils } from '../../core/Utils';
 import { strings } from '../../i18n';
 import { Colors, Metrics } from '../../theme';
+import { backgroundOf } from '../backgroundOf';
 
 export interface TabRoute {
   key: string;
@@ -111,7 +112,7 @@ export class TabView extends React.Component<TabViewProps, State> {
                 accessibilityState={{ selected }}
               >
                 <Text style={selected ? labels.selected : labels.plain}>{route.title}</Text>
-                {selected && <View style={[styles.indicator, { backgroundColor: primaryColor }]} />}
+                {selected && <View style={[styles.indicator, backgroundOf(primaryColor)]} />}
               </ButtonView>
             );
           })}
