@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Text as AppText } from '../../components/Text';
 import { Helpers } from '../../core/helpers/Helpers';
 import { strings } from '../../i18n';
-import { Metrics } from '../../theme';
+import { Colors, Metrics } from '../../theme';
 import { PointsTable, type PointsTableProps } from './PointsTable';
 
 const ROWS = [
@@ -128,6 +129,21 @@ describe('PointsTable', () => {
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style)).toMatchObject({
       height: Metrics.screenHeight * share,
     });
+  });
+
+  it("draws its cells as the app's regular text, black and centred", () => {
+    const drawn = render(
+      <AppText
+        type="AvenirNextRegular"
+        color={Colors.black}
+        style={{ flex: 1, textAlign: 'center' }}
+      >
+        reference
+      </AppText>,
+    );
+    const reference = StyleSheet.flatten(drawn.getByText('reference').props.style);
+    draw();
+    expect(StyleSheet.flatten(screen.getByText('03-02-2024').props.style)).toEqual(reference);
   });
 
   it('mounts about one screen of a long table at first, each row drawn once', () => {
