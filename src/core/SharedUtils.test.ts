@@ -16,6 +16,7 @@ jest.mock('../i18n', () => ({
   strings: (key: string) => key,
   isRTL: () => mockRtl,
   setMomentLocale: () => {},
+  setLanguageSource: () => undefined,
 }));
 
 const SERVER = 'https://server.example.sa';

@@ -8,6 +8,7 @@ import { SceneActions } from '../navigation/SceneActions';
 import { AppConfigActions } from '../state/actions';
 import { devServerURL, liveServerURL } from './ApiEndpoints';
 import { App } from './App';
+import { AppStart } from './AppStart';
 import { DataHelper, type DataHelperStore } from './helpers/DataHelper';
 import { Helpers } from './helpers/Helpers';
 import { AnalyticsHelper } from './helpers/AnalyticsHelper';
@@ -59,10 +60,17 @@ function lastListener<T>(fn: jest.Mock | { mock: { calls: unknown[][] } }): T {
 }
 
 let app: App;
+let start: AppStart;
 
 beforeAll(() => {
   app = new App({});
   DataHelper.setStore(app.store as unknown as DataHelperStore);
+  start = new AppStart({
+    store: app.store,
+    isMounted: () => true,
+    later: () => undefined,
+    showVersionUpdate: () => undefined,
+  });
 });
 
 beforeEach(() => {
@@ -79,9 +87,9 @@ afterEach(() => {
 
 describe('push through the vendor client', () => {
   it('hands the token read at start and every refreshed one to the device report and the store', async () => {
-    await NotificationsHelper.getToken(app.updateDeviceTokenInAppSetting);
+    await NotificationsHelper.getToken(start.updateDeviceTokenInAppSetting);
     expect(app.store.getState().appConfig.deviceToken).toBe('mock-push-token-0123456789abcdef');
-    NotificationsHelper.refreshToken(app.updateDeviceTokenInAppSetting);
+    NotificationsHelper.refreshToken(start.updateDeviceTokenInAppSetting);
     lastListener<(token: string) => void>(messaging.onTokenRefresh)('refreshed-token-00000000001');
     expect(app.store.getState().appConfig.deviceToken).toBe('refreshed-token-00000000001');
   });

@@ -1,10 +1,7 @@
 /* The translation runtime over the real tables, with the device facilities faked. */
 
 // The write of the stored language; a test holds it open to see the restart wait.
-let mockPendingWrite: Promise<void> = Promise.resolve();
-jest.mock('../core/store/persistence', () => ({
-  waitForPendingWrites: () => mockPendingWrite,
-}));
+let pendingWrite: Promise<void> = Promise.resolve();
 
 type Runtime = typeof import('./index');
 type Moment = typeof import('moment');
@@ -30,14 +27,16 @@ interface Loaded {
 function load(stored?: string): Loaded {
   jest.resetModules();
   const state = { localeSettings: { currentLocale: stored ?? '' } };
-  // The stored language as DataHelper gives it: English while no store has been handed over.
-  jest.doMock('../core/helpers/DataHelper', () => ({
-    DataHelper: {
-      getCurrentLocale: () => (stored === undefined ? 'en' : state.localeSettings.currentLocale),
-    },
-  }));
+  const runtime = require('./index') as Runtime;
+  // Without a store the app hands over nothing, and the runtime speaks English.
+  if (stored !== undefined) {
+    runtime.setLanguageSource({
+      storedLanguage: () => state.localeSettings.currentLocale,
+      pendingWrites: () => pendingWrite,
+    });
+  }
   return {
-    runtime: require('./index') as Runtime,
+    runtime,
     moment: require('moment') as Moment,
     direction: require('../../test/fakes/layoutDirection') as DirectionFake,
     restart: require('../../test/fakes/appRestart') as RestartFake,
@@ -58,7 +57,7 @@ function nativeCalls(loaded: Loaded): string[] {
 const at = (moment: Moment, hhmm: string) => moment(`2027-03-04T${hhmm}:00`);
 
 beforeEach(() => {
-  mockPendingWrite = Promise.resolve();
+  pendingWrite = Promise.resolve();
 });
 
 describe('before any initialisation', () => {
@@ -204,7 +203,7 @@ describe('changeLanguage', () => {
   it('does not restart before the stored language has been written', async () => {
     const loaded = load('ar');
     let finishWrite: () => void = () => undefined;
-    mockPendingWrite = new Promise<void>((resolve) => {
+    pendingWrite = new Promise<void>((resolve) => {
       finishWrite = resolve;
     });
     loaded.runtime.changeLanguage('en');
@@ -217,8 +216,8 @@ describe('changeLanguage', () => {
 
   it('still restarts when the write failed', async () => {
     const loaded = load('ar');
-    mockPendingWrite = Promise.reject(new Error('disk full'));
-    mockPendingWrite.catch(() => undefined);
+    pendingWrite = Promise.reject(new Error('disk full'));
+    pendingWrite.catch(() => undefined);
     loaded.runtime.changeLanguage('ar');
     await jest.advanceTimersByTimeAsync(100);
     expect(loaded.restart.appRestart.count).toBe(1);

@@ -4,8 +4,6 @@ import 'moment/locale/ar';
 import 'moment/locale/ur';
 import { Platform } from 'react-native';
 
-import { Helpers } from '../core/helpers/Helpers';
-import { waitForPendingWrites } from '../core/store/persistence';
 import { restartApp } from '../platform/appRestart';
 import { LanguageChangeDialoge } from '../platform/languageChangeDialog';
 import { LayoutDirection } from '../platform/layoutDirection';
@@ -56,8 +54,26 @@ moment.updateLocale('ar', { postformat: (text: string) => text.replace(/,/g, '\u
 if (currentLocale.startsWith('ar')) defineArabicDateLocale();
 else moment.locale(currentLocale.startsWith('ur') ? 'ur' : 'en');
 
+/** What the runtime needs from the app: the stored language, and the end of pending writes. */
+export interface LanguageSource {
+  storedLanguage(): string;
+  /** Settles when what the store has still to write is written. */
+  pendingWrites(): Promise<unknown>;
+}
+
+// English and nothing to wait for, until the app hands over its store.
+let source: LanguageSource = {
+  storedLanguage: () => 'en',
+  pendingWrites: () => Promise.resolve(),
+};
+
+/** The app hands over its stored language and its writes at start. */
+export function setLanguageSource(next: LanguageSource): void {
+  source = next;
+}
+
 function storedLanguage(): string {
-  return (Helpers.DataHelper as { getCurrentLocale(): string }).getCurrentLocale();
+  return source.storedLanguage();
 }
 
 // The native language on the phone's side: Arabic script languages are "ar".
@@ -167,7 +183,8 @@ export function languageInitialize(locale?: string | null): void {
 function scheduleRestart(): void {
   // The restarted app reads the stored language, so the restart waits for its write.
   setTimeout(() => {
-    waitForPendingWrites()
+    source
+      .pendingWrites()
       .catch(() => undefined)
       .then(() => restartApp());
   }, RESTART_DELAY_MS);

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { Modal, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Helpers } from '../../core/helpers/Helpers';
 import { Text } from '../Text';
 import { Spinner } from './BounceSpinner';
 import { LoaderAnimation } from './LoaderAnimation';
+import { LoaderModal } from './LoaderModal';
 import { ANIMATION_SIZE, SPINNER_SIZE, styles } from './styles';
 
 export interface ActivityLoaderProps {
@@ -16,9 +17,6 @@ export interface ActivityLoaderProps {
   loaderTextStyles?: StyleProp<TextStyle>;
 }
 
-// The back button must not take the loader away while work is under way.
-const ignoreBackButton = (): void => {};
-
 function ActivityLoaderBase({
   isLoading = false,
   isImageLoader = false,
@@ -27,28 +25,20 @@ function ActivityLoaderBase({
   loaderTextStyles,
 }: ActivityLoaderProps): React.JSX.Element {
   return (
-    <Modal
-      visible={isLoading}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={ignoreBackButton}
-    >
-      <View testID="activity-loader" style={[styles.dimLayer, loaderContainerStyle]}>
-        {isImageLoader ? (
-          <LoaderAnimation size={ANIMATION_SIZE} />
-        ) : (
-          <Spinner
-            type="Bounce"
-            size={SPINNER_SIZE}
-            color={Helpers.ConfigHelper.getColorConfig().primaryColor}
-            isVisible={isLoading}
-            style={styles.spinner}
-          />
-        )}
-        {loaderText ? <Text style={[loaderTextStyles, styles.text]}>{loaderText}</Text> : null}
-      </View>
-    </Modal>
+    <LoaderModal visible={isLoading} style={loaderContainerStyle}>
+      {isImageLoader ? (
+        <LoaderAnimation size={ANIMATION_SIZE} />
+      ) : (
+        <Spinner
+          type="Bounce"
+          size={SPINNER_SIZE}
+          color={Helpers.ConfigHelper.getColorConfig().primaryColor}
+          isVisible={isLoading}
+          style={styles.spinner}
+        />
+      )}
+      {loaderText ? <Text style={[loaderTextStyles, styles.text]}>{loaderText}</Text> : null}
+    </LoaderModal>
   );
 }
 

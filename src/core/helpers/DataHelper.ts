@@ -2,9 +2,11 @@ import type { Store } from 'redux';
 
 import { ApiClient } from '../ApiClient';
 import { API, defaultServer, devServerURL, liveServerURL, stagingServerURL } from '../ApiEndpoints';
+import { setLanguageSource } from '../../i18n';
 import { answerOf } from '../../state/answers';
 import type { ServerSettings, UserObject, UserRecord } from '../../state/models';
 import type { AppConfigState } from '../../state/types';
+import { waitForPendingWrites } from '../store/persistence';
 import { Helpers } from './Helpers';
 
 export type ServerName = 'Live' | 'Development';
@@ -152,3 +154,10 @@ export const DataHelper = {
     heldUserId = id;
   },
 };
+
+// The translation runtime speaks the stored language, and restarts for a new one only once it is
+// written.
+setLanguageSource({
+  storedLanguage: () => DataHelper.getCurrentLocale(),
+  pendingWrites: waitForPendingWrites,
+});

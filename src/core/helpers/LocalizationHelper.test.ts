@@ -21,9 +21,14 @@ interface Loaded {
 function load(): Loaded {
   jest.resetModules();
   const tables = require('../../i18n/tables') as Tables;
+  const runtime = require('../../i18n') as Runtime;
+  runtime.setLanguageSource({
+    storedLanguage: () => mockLocale,
+    pendingWrites: () => Promise.resolve(),
+  });
   return {
     helper: (require('./LocalizationHelper') as HelperModule).LocalizationHelper,
-    runtime: require('../../i18n') as Runtime,
+    runtime,
     tables,
     builtIn: tables.buildTables(),
   };
