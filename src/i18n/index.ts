@@ -1,4 +1,4 @@
-import { I18n } from 'i18n-js';
+import type { I18n } from 'i18n-js';
 import moment from 'moment';
 import 'moment/locale/ar';
 import 'moment/locale/ur';
@@ -9,7 +9,7 @@ import { LanguageChangeDialoge } from '../platform/languageChangeDialog';
 import { LayoutDirection } from '../platform/layoutDirection';
 import { RNNativeLoader } from '../platform/nativeLoader';
 import { ScreenReader } from '../platform/screenReader';
-import { ar, en, ur } from './tables';
+import { tableOf } from './tables/build';
 import type { LanguageCode, StringTable } from './types';
 
 export type StringOptions = Record<string, unknown>;
@@ -21,18 +21,40 @@ const ARABIC_LONG_FORMAT = 'HH:mm A, D MMMM YYYY, dddd';
 const ARABIC_MORNING = 'صباحا';
 const ARABIC_EVENING = 'مساء';
 
-const i18n = new I18n();
+// A language's table is assembled when a lookup first reaches it.
+const builtInTables: Record<LanguageCode, StringTable> = {
+  get en() {
+    return tableOf('en');
+  },
+  get ar() {
+    return tableOf('ar');
+  },
+  get ur() {
+    return tableOf('ur');
+  },
+};
 
-// A lookup that finds no text answers an empty text rather than the library's notice.
-i18n.missingTranslation.register('empty', () => '');
-i18n.missingBehavior = 'empty';
-i18n.missingPlaceholder = () => '';
+let i18nLibrary: I18n | undefined;
 
-i18n.enableFallback = true;
-i18n.translations = { ar, en, ur };
+// The translation library, set up at its first use: the start-up screen draws no text.
+function library(): I18n {
+  if (!i18nLibrary) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { I18n: Library } = require('i18n-js') as typeof import('i18n-js');
+    const created = new Library();
+    // A lookup that finds no text answers an empty text rather than the library's notice.
+    created.missingTranslation.register('empty', () => '');
+    created.missingBehavior = 'empty';
+    created.missingPlaceholder = () => '';
+    created.enableFallback = true;
+    created.translations = builtInTables;
+    i18nLibrary = created;
+  }
+  return i18nLibrary;
+}
 
-/** The library's language as it was at load (nothing has set it by then). */
-export const currentLocale: string = i18n.locale;
+/** The library's language as it is at load: its default, as nothing has set it by then. */
+export const currentLocale = 'en';
 
 let runtimeLanguage: LanguageCode | undefined;
 
@@ -50,9 +72,8 @@ function defineArabicDateLocale(): void {
 // them, so that a screen never mixes two digit styles; the Arabic comma stays.
 moment.updateLocale('ar', { postformat: (text: string) => text.replace(/,/g, '\u060c') });
 
-// Importing the locale files selects the last one; pick the one that fits the library's language.
-if (currentLocale.startsWith('ar')) defineArabicDateLocale();
-else moment.locale(currentLocale.startsWith('ur') ? 'ur' : 'en');
+// Importing the locale files selects the last one; the library's language at load is English.
+moment.locale('en');
 
 /** What the runtime needs from the app: the stored language, and the end of pending writes. */
 export interface LanguageSource {
@@ -91,6 +112,7 @@ function saveNativeLanguage(lang: 'ar' | 'en'): void {
 
 // A table walk through the library's fallback chain, without interpolation.
 function lookupIn(locale: string, key: string): unknown {
+  const i18n = library();
   for (const candidate of i18n.locales.get(locale)) {
     let node: unknown = (i18n.translations as Record<string, unknown>)[candidate];
     for (const part of key.split('.')) {
@@ -113,7 +135,7 @@ function lookupIn(locale: string, key: string): unknown {
 export function strings(key: string, options: StringOptions = {}): string {
   const found =
     Object.keys(options).length > 0
-      ? i18n.t(key, isolatedValues(options))
+      ? library().t(key, isolatedValues(options))
       : lookupIn(storedLanguage(), key);
   // A path that names a group of texts (such as "profile.label") is no text to draw.
   return typeof found === 'string' ? found : '';
@@ -121,7 +143,7 @@ export function strings(key: string, options: StringOptions = {}): string {
 
 /** Makes the given tables (the built-in ones after the server merge) the ones every lookup reads. */
 export function setTables(tables: Record<LanguageCode, StringTable>): void {
-  i18n.translations = { ar: tables.ar, en: tables.en, ur: tables.ur };
+  library().translations = { ar: tables.ar, en: tables.en, ur: tables.ur };
 }
 
 export function isRTL(): boolean {
@@ -162,6 +184,7 @@ export function currentLang(): LanguageCode | undefined {
 /** Start-up: bring the runtime, the library and the date locale to the stored language. */
 export function languageInitialize(locale?: string | null): void {
   if (locale) {
+    const i18n = library();
     i18n.defaultLocale = locale;
     i18n.locale = locale;
   }
@@ -194,6 +217,7 @@ function scheduleRestart(): void {
 export function changeLanguage(lang: string): void {
   if (lang === 'ar' || lang === 'ur') {
     LayoutDirection.forceRTL(true);
+    const i18n = library();
     i18n.locale = lang;
     i18n.defaultLocale = lang;
     runtimeLanguage = lang;
@@ -217,5 +241,3 @@ export function setMomentLocale(): void {
   const lang = storedLanguage();
   if (lang === 'ar' || lang === 'ur' || lang === 'en') moment.locale(lang);
 }
-
-export default i18n;

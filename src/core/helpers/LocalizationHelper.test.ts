@@ -132,6 +132,36 @@ describe('setAppTranslations', () => {
     expect(textIn(loaded, 'en', 'alertMessages.deletesuccess')).toBe('Deleted!');
     expect(textIn(loaded, 'en', 'profile.label.email')).toBe('Email');
   });
+
+  it('keeps the texts of a language not read yet, and lays them on, in order, when it is', () => {
+    jest.resetModules();
+    let arabicReads = 0;
+    jest.doMock('../../i18n/tables/ar/loyalty', () => {
+      arabicReads += 1;
+      return jest.requireActual('../../i18n/tables/ar/loyalty');
+    });
+    const runtime = require('../../i18n') as Runtime;
+    runtime.setLanguageSource({
+      storedLanguage: () => mockLocale,
+      pendingWrites: () => Promise.resolve(),
+    });
+    const helper = (require('./LocalizationHelper') as HelperModule).LocalizationHelper;
+    const answer = (points: string) => ({
+      value_en: { scan: { points: 'Pts' } },
+      value_ar: { scan: { points }, common: { extra: 'إضافي' } },
+      value_ur: { scan: { points: 'پوائنٹس' } },
+    });
+    expect(runtime.strings('scan.points')).toBe('Points');
+    helper.setAppTranslations(answer('نقاط'));
+    helper.setAppTranslations(answer('رصيد'));
+    expect(runtime.strings('scan.points')).toBe('Pts');
+    expect(arabicReads).toBe(0);
+
+    mockLocale = 'ar';
+    expect(runtime.strings('scan.points')).toBe('رصيد');
+    expect(runtime.strings('common.extra')).toBe('إضافي');
+    expect(arabicReads).toBe(1);
+  });
 });
 
 describe('getName', () => {

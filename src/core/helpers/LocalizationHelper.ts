@@ -1,7 +1,7 @@
 import type { MomentInput } from 'moment';
 
-import { isolate, isRTL, setTables, strings } from '../../i18n';
-import { ar, en, ur } from '../../i18n/tables';
+import { isolate, isRTL, strings } from '../../i18n';
+import { changeTable } from '../../i18n/tables/build';
 import type { StringNamespace, StringTable } from '../../i18n/types';
 import { DateTimeUtils } from '../DateTimeUtils';
 import type { LocalizedText } from '../SharedUtils';
@@ -91,17 +91,16 @@ const carriesTexts = (value: unknown): value is Entries =>
 
 export const LocalizationHelper = {
   /**
-   * Lays the server's texts over the built-in tables, in place, and makes the merged tables the
-   * ones every lookup reads. Only an answer with all three languages is taken.
+   * Lays the server's texts over the built-in tables, in place. A language whose table has not
+   * been needed yet gets them when it is. Only an answer with all three languages is taken.
    */
   setAppTranslations(answer: ServerTranslations | null | undefined): void {
     if (!isRecord(answer)) return;
     const { value_en: english, value_ar: arabic, value_ur: urdu } = answer;
     if (!carriesTexts(english) || !carriesTexts(arabic) || !carriesTexts(urdu)) return;
-    mergeTable(en, english);
-    mergeTable(ar, arabic);
-    mergeTable(ur, urdu);
-    setTables({ ar, en, ur });
+    changeTable('en', (table) => mergeTable(table, english));
+    changeTable('ar', (table) => mergeTable(table, arabic));
+    changeTable('ur', (table) => mergeTable(table, urdu));
   },
 
   getName(text: LocalizedText | null | undefined): string | undefined {
