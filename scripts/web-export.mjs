@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
 import { CACHE_DIR, ROOT, run } from './lib.mjs';
 
@@ -93,6 +94,30 @@ export function staleReason(env = demoBuildEnv()) {
   return null;
 }
 
+/*
+ * Brotli and gzip copies beside each script, made once here at the strongest settings: the demo
+ * back end sends them as they are instead of compressing the bundle again at every answer.
+ */
+function precompressScripts(dir) {
+  const scripts = path.join(dir, '_expo', 'static', 'js');
+  if (!fs.existsSync(scripts)) return;
+  for (const entry of fs.readdirSync(scripts, { recursive: true })) {
+    const file = path.join(scripts, entry);
+    if (!file.endsWith('.js') || !fs.statSync(file).isFile()) continue;
+    const content = fs.readFileSync(file);
+    fs.writeFileSync(
+      `${file}.br`,
+      zlib.brotliCompressSync(content, {
+        params: {
+          [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+        },
+      }),
+    );
+    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(content, { level: 9 }));
+  }
+}
+
 /** Builds dist/ when needed; answers true when an up-to-date export is in place. */
 export function ensureWebExport({ force = false } = {}) {
   const env = demoBuildEnv();
@@ -133,6 +158,7 @@ export function ensureWebExport({ force = false } = {}) {
     console.error('The web export failed.');
     return false;
   }
+  precompressScripts(BUILD_DIR);
   const old = path.join(CACHE_DIR, 'dist-old');
   fs.rmSync(old, { recursive: true, force: true });
   if (fs.existsSync(DIST)) fs.renameSync(DIST, old);

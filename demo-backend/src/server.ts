@@ -53,8 +53,10 @@ const badJson = (message: string) => Object.assign(new Error(message), { statusC
 const CONTENT_HASHED = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
+// A compressed copy (".br", ".gz") is the file it was made from.
+const PRECOMPRESSED = /\.(br|gz)$/;
 const cacheControlFor = (file: string): string =>
-  CONTENT_HASHED.test(path.basename(file)) ? IMMUTABLE : REVALIDATE;
+  CONTENT_HASHED.test(path.basename(file).replace(PRECOMPRESSED, '')) ? IMMUTABLE : REVALIDATE;
 
 const CONNECTION_TIMEOUT_MS = 30_000;
 const REQUEST_TIMEOUT_MS = 60_000;
@@ -173,6 +175,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     await app.register(fastifyStatic, {
       root: distDir,
       index: 'index.html',
+      // The export's compressed copies, made once at build time, go out as they are; a file
+      // without one is compressed at each answer.
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (reply, file) => reply.header('cache-control', cacheControlFor(file)),
     });

@@ -84,6 +84,33 @@ describe('serving the web export', () => {
     }
   });
 
+  test("a bundle's compressed copies from the build go out as they are, kept for good", async () => {
+    const made: Record<string, Buffer> = {
+      br: zlib.brotliCompressSync(BUNDLE_TEXT),
+      gzip: zlib.gzipSync(BUNDLE_TEXT, { level: 9 }),
+    };
+    const dir = exportDir();
+    fs.writeFileSync(path.join(dir, `${BUNDLE}.br`), made.br!);
+    fs.writeFileSync(path.join(dir, `${BUNDLE}.gz`), made.gzip!);
+    const own = await start({ distDir: dir });
+    try {
+      for (const [accepted, encoding] of [
+        ['gzip, deflate, br', 'br'],
+        ['gzip', 'gzip'],
+      ] as const) {
+        const res = await get(`${own.url}${BUNDLE}`, { 'accept-encoding': accepted });
+        assert.equal(res.headers['content-encoding'], encoding, accepted);
+        assert.deepEqual(res.body, made[encoding], accepted);
+        assert.match(String(res.headers['content-type']), /javascript/, accepted);
+        assert.equal(res.headers['cache-control'], IMMUTABLE, accepted);
+      }
+      const plain = await get(`${own.url}${BUNDLE}`, { 'accept-encoding': 'identity' });
+      assert.equal(plain.body.toString(), BUNDLE_TEXT);
+    } finally {
+      await own.close();
+    }
+  });
+
   test('files named by their content are kept for good; the page is asked for again', async () => {
     for (const file of [BUNDLE, PICTURE, VIDEO]) {
       assert.equal((await get(`${s.url}${file}`)).headers['cache-control'], IMMUTABLE, file);

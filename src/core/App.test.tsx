@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { androidPermissionsFake } from '../../test/fakes/androidPermissions';
@@ -203,6 +204,26 @@ describe('App start-up', () => {
     expect(log).not.toContain('appMount');
     await advance(1);
     expect(log.slice(5)).toEqual(['appMount']);
+  });
+
+  it('draws the frame beneath the start-up screen during the pause, starting nothing of it', async () => {
+    stubHelpers();
+    const { app } = start();
+    expect(screen.queryByTestId('app-frame')).toBeNull();
+    await flush();
+    await advance(999);
+    // Beneath the start-up screen, which covers the whole window.
+    expect(screen.getByTestId('scene-blank')).toBeTruthy();
+    const cover = StyleSheet.flatten(screen.getByTestId('startup-screen').props.style);
+    expect(cover).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    expect(log).toEqual([]);
+    expect(fetchFake.requests).toEqual([]);
+    expect(DataHelper.getStore()).not.toBe(app().store);
+
+    await advance(1);
+    expect(screen.queryByTestId('startup-screen')).toBeNull();
+    expect(screen.getAllByTestId('app-frame')).toHaveLength(1);
+    expect(log).toContain('getToken');
   });
 
   it('at mount removes the iOS staging folder, hides the native launch views and listens', async () => {

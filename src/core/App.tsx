@@ -28,6 +28,8 @@ export { PUSH_SETUP_DELAY_MS, REDIRECT_DELAY_MS } from './AppStart';
 
 interface AppComponentState {
   isLoading: boolean;
+  /** The frame is drawn, still beneath the start-up screen while that shows. */
+  frameDrawn: boolean;
   showVerUpdateModal: boolean;
   appConfigData: ServerSettings;
 }
@@ -56,6 +58,7 @@ export class App extends Component<object, AppComponentState> {
 
   override state: AppComponentState = {
     isLoading: true,
+    frameDrawn: false,
     showVerUpdateModal: false,
     appConfigData: {},
   };
@@ -110,6 +113,12 @@ export class App extends Component<object, AppComponentState> {
   };
 
   private afterLoad(): void {
+    // The frame's first drawing is done beneath the start-up screen, as soon as its part is in.
+    void this.frameLoad.then((frame) => {
+      if (!this.mounted || !frame) return;
+      this.frame = frame;
+      this.setState({ frameDrawn: true });
+    });
     this.later(LOAD_END_DELAY_MS, () => {
       // The frame, router, screens and request sagas load during the fixed pause; it ends when
       // they are in.
@@ -121,7 +130,7 @@ export class App extends Component<object, AppComponentState> {
           this.setState({ isLoading: false });
           return;
         }
-        // The sequence starts once the frame has been drawn for the first time.
+        // The sequence starts once the frame has been drawn and the start-up screen is gone.
         this.setState({ isLoading: false }, () => {
           this.started = new frame.AppStart({
             store: this.store,
@@ -147,23 +156,27 @@ export class App extends Component<object, AppComponentState> {
   };
 
   override render() {
-    if (this.state.isLoading) {
-      return (
-        <View style={styles.loading} testID="startup-screen">
-          <ImageLoader />
-        </View>
-      );
+    const { isLoading, frameDrawn } = this.state;
+    const startupScreen = isLoading ? (
+      <View style={styles.loading} testID="startup-screen">
+        <ImageLoader />
+      </View>
+    ) : null;
+    const AppFrame = frameDrawn ? this.frame?.AppFrame : undefined;
+    if (!AppFrame) {
+      // The frame's part of the bundle could not be fetched, even a second time.
+      return startupScreen ?? <LoadErrorPanel />;
     }
-    const AppFrame = this.frame?.AppFrame;
-    // The frame's part of the bundle could not be fetched, even a second time.
-    if (!AppFrame) return <LoadErrorPanel />;
     return (
-      <AppFrame
-        store={this.store as Store<unknown, UnknownAction>}
-        handleAppState={this.handleAppState}
-        appConfigData={this.state.appConfigData}
-        showVerUpdateModal={this.state.showVerUpdateModal}
-      />
+      <>
+        <AppFrame
+          store={this.store as Store<unknown, UnknownAction>}
+          handleAppState={this.handleAppState}
+          appConfigData={this.state.appConfigData}
+          showVerUpdateModal={this.state.showVerUpdateModal}
+        />
+        {startupScreen}
+      </>
     );
   }
 }
@@ -189,5 +202,6 @@ function LoadErrorPanel(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: 'black' },
+  // Over the whole window, the frame included while it is drawn beneath.
+  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'black' },
 });
