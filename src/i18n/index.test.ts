@@ -70,6 +70,25 @@ describe('before any initialisation', () => {
     expect(loaded.runtime.currentLocale).toBe('en');
   });
 
+  it("loads a language's texts and date locale only when that language is first needed", () => {
+    const reads: string[] = [];
+    for (const file of ['./tables/ar/appWide', './tables/ur/appWide', 'moment/locale/ar']) {
+      jest.doMock(file, () => {
+        reads.push(file);
+        return jest.requireActual(file);
+      });
+    }
+    const loaded = load('en');
+    expect(loaded.runtime.strings('navtitles.login')).not.toBe('');
+    loaded.runtime.languageInitialize('en');
+    expect(reads).toEqual([]);
+
+    loaded.state.localeSettings.currentLocale = 'ar';
+    loaded.runtime.setMomentLocale();
+    expect(loaded.runtime.strings('navtitles.login')).not.toBe('');
+    expect(reads).toEqual(['moment/locale/ar', './tables/ar/appWide']);
+  });
+
   it('answers in English while no store is set', () => {
     const { runtime } = load();
     expect(runtime.strings('alertMessages.confirmAppExit')).toBe('Are you sure you want to exit?');
@@ -308,6 +327,8 @@ describe('strings', () => {
   it('writes Arabic dates in the Latin digits of the string tables, before and after start-up', () => {
     const { runtime, moment } = load('ar');
     const date = moment('2027-10-28T21:05:00');
+    // Before start-up the dates follow the stored language.
+    runtime.setMomentLocale();
     expect(date.locale('ar').format('D MMMM YYYY')).toBe('28 أكتوبر 2027');
     runtime.languageInitialize('ar');
     expect(date.locale('ar').format('LLLL')).toMatch(/^21:05 مساء، 28 أكتوبر 2027، /);

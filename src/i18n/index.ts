@@ -1,7 +1,5 @@
 import type { I18n } from 'i18n-js';
-import moment from 'moment';
-import 'moment/locale/ar';
-import 'moment/locale/ur';
+import type { LongDateFormatSpec } from 'moment';
 import { Platform } from 'react-native';
 
 import { restartApp } from '../platform/appRestart';
@@ -60,20 +58,46 @@ let runtimeLanguage: LanguageCode | undefined;
 
 LayoutDirection.allowRTL(true);
 
+type DateLibrary = typeof import('moment');
+let dateLibrary: DateLibrary | undefined;
+const loadedDateLocales = new Set<DateLanguage>();
+type DateLanguage = 'ar' | 'ur' | 'en';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the date library and its locales load
+   when a language first needs them, not with the start-up screen */
+function dates(): DateLibrary {
+  dateLibrary ??= require('moment') as DateLibrary;
+  return dateLibrary;
+}
+
+// Loading a locale file makes it the global locale: the callers select theirs right after.
+function loadDateLocale(lang: DateLanguage): DateLibrary {
+  const moment = dates();
+  if (lang === 'en' || loadedDateLocales.has(lang)) return moment;
+  loadedDateLocales.add(lang);
+  if (lang === 'ur') {
+    require('moment/locale/ur');
+    return moment;
+  }
+  require('moment/locale/ar');
+  // Arabic dates take Latin digits, as the string tables and the values sent to the back end
+  // have them, so that a screen never mixes two digit styles; the Arabic comma stays.
+  moment.updateLocale('ar', { postformat: (text: string) => text.replace(/,/g, '\u060c') });
+  return moment;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+function selectDateLocale(lang: DateLanguage): void {
+  loadDateLocale(lang).locale(lang);
+}
+
 function defineArabicDateLocale(): void {
   // updateLocale also makes the locale the global one.
-  moment.updateLocale('ar', {
-    longDateFormat: { LLLL: ARABIC_LONG_FORMAT } as moment.LongDateFormatSpec,
+  loadDateLocale('ar').updateLocale('ar', {
+    longDateFormat: { LLLL: ARABIC_LONG_FORMAT } as LongDateFormatSpec,
     meridiem: (hour: number) => (hour < 12 ? ARABIC_MORNING : ARABIC_EVENING),
   });
 }
-
-// Arabic dates take Latin digits, as the string tables and the values sent to the back end have
-// them, so that a screen never mixes two digit styles; the Arabic comma stays.
-moment.updateLocale('ar', { postformat: (text: string) => text.replace(/,/g, '\u060c') });
-
-// Importing the locale files selects the last one; the library's language at load is English.
-moment.locale('en');
 
 /** What the runtime needs from the app: the stored language, and the end of pending writes. */
 export interface LanguageSource {
@@ -192,11 +216,11 @@ export function languageInitialize(locale?: string | null): void {
     runtimeLanguage = 'ar';
     defineArabicDateLocale();
   } else if (locale === 'ur') {
-    moment.locale('ur');
+    selectDateLocale('ur');
     runtimeLanguage = 'ur';
   } else {
     runtimeLanguage = 'en';
-    moment.locale('en');
+    selectDateLocale('en');
   }
   // The page is read in the app's language, beside the direction the layout takes.
   ScreenReader.setDocumentLanguage(runtimeLanguage);
@@ -239,5 +263,5 @@ export function changeLanguage(lang: string): void {
 /** The date locale from the stored language; any other value leaves it as it is. */
 export function setMomentLocale(): void {
   const lang = storedLanguage();
-  if (lang === 'ar' || lang === 'ur' || lang === 'en') moment.locale(lang);
+  if (lang === 'ar' || lang === 'ur' || lang === 'en') selectDateLocale(lang);
 }
