@@ -56,6 +56,11 @@ export class AppStart {
     const { dispatch } = store;
     Helpers.DataHelper.setStore(store);
     const { user, localeSettings } = store.getState();
+    // Counted from the start of the sequence: the steps below run before it in any case, and
+    // their own work falls within the pause instead of before it.
+    this.host.later(REDIRECT_DELAY_MS, () =>
+      Helpers.RedirectionHelper.redirectIfLoggedIn(user.data),
+    );
     // The translations saga asks its own endpoint.
     dispatch(TranslationsActions.request(''));
     Helpers.SessionHelper.loadUserCacheFromKeychain();
@@ -71,9 +76,6 @@ export class AppStart {
         );
       }
     }, ignore);
-    this.host.later(REDIRECT_DELAY_MS, () =>
-      Helpers.RedirectionHelper.redirectIfLoggedIn(user.data),
-    );
     NetworkMonitor.networkInfoListener(dispatch, NetworkInfoActions.networkInfoListener);
     void Helpers.NotificationsHelper.getToken(this.updateDeviceTokenInAppSetting);
     Helpers.NotificationsHelper.refreshToken(this.updateDeviceTokenInAppSetting);
