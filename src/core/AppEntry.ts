@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { configureImageCache, type ImageCacheSettings } from '../platform/imageCache';
 import { App } from './App';
 import { Helpers } from './helpers/Helpers';
-import { Utils } from './Utils';
+import { consoleLog } from './utils/platform';
 
 /** The key the platform starts the app by. */
 export const APP_KEY = 'app';
@@ -28,7 +28,7 @@ declare global {
  */
 export function registerApp(): void {
   configureImageCache(IMAGE_CACHE_SETTINGS);
-  globalThis.consoleLog = Utils.consoleLog;
+  globalThis.consoleLog = consoleLog;
   Helpers.NotificationsHelper.registerBackgroundHandlers();
   const Root = Helpers.SentryHelper.withTouchEventBoundary(App);
   AppRegistry.registerComponent(APP_KEY, () => Root);

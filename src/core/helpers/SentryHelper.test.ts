@@ -1,5 +1,4 @@
 import { crashReportsFake } from '../../../test/fakes/crashReports';
-import { Utils } from '../Utils';
 import { scrubBreadcrumb, scrubSpan, SentryHelper } from './SentryHelper';
 
 const mockDsn = { value: '' };
@@ -16,14 +15,19 @@ const DSN = 'https://publickey@reports.example.invalid/42';
 const Root = () => null;
 
 let debugMode = false;
+const DEV = (globalThis as { __DEV__?: boolean }).__DEV__;
 
 beforeEach(() => {
   crashReportsFake.reset();
   mockDsn.value = DSN;
   debugMode = false;
-  jest.spyOn(Utils, 'isJSDebugMode').mockImplementation(() => debugMode);
+  // A debug build is one with the development flag set.
+  Object.defineProperty(globalThis, '__DEV__', { configurable: true, get: () => debugMode });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  Object.defineProperty(globalThis, '__DEV__', { configurable: true, writable: true, value: DEV });
+});
 
 describe('crash reports', () => {
   it('start in a release build with the DSN, every transaction traced and no personal data', () => {

@@ -8,7 +8,7 @@ import {
   type CrashSpan,
 } from '../../platform/crashReports';
 import { buildSetting } from '../BuildSettings';
-import { Utils } from '../Utils';
+import { isJSDebugMode } from '../utils/platform';
 
 const FILTERED = '[Filtered]';
 // Query values that carry a phone number (sign-in names are phone numbers too).
@@ -81,7 +81,7 @@ export function scrubSpan(span: CrashSpan): CrashSpan {
 export const SentryHelper = {
   // Release builds only; a build without a DSN sends nothing.
   initialize(): void {
-    if (Utils.isJSDebugMode()) return;
+    if (isJSDebugMode()) return;
     const dsn = buildSetting('BREVALO_SENTRY_DSN');
     if (!dsn) return;
     startCrashReports({
@@ -104,6 +104,6 @@ export const SentryHelper = {
   },
 
   withTouchEventBoundary<P extends object>(component: ComponentType<P>): ComponentType<P> {
-    return Utils.isJSDebugMode() ? component : withTouchBoundary(component);
+    return isJSDebugMode() ? component : withTouchBoundary(component);
   },
 };

@@ -9,7 +9,6 @@ import { UserActions } from '../../state/actions/UserActions';
 import { rootReducer, type RootState } from '../../state/rootReducer';
 import { API_LOGOUT } from '../ApiEndpoints';
 import { buildSetting } from '../BuildSettings';
-import { Utils } from '../Utils';
 import { CryptoHelper } from './CryptoHelper';
 import { DataHelper, type DataHelperStore } from './DataHelper';
 import { Helpers } from './Helpers';
@@ -109,9 +108,12 @@ beforeEach(async () => {
     .mockReturnValue(notifications as unknown as typeof Helpers.NotificationsHelper);
 });
 
+const DEV = (globalThis as { __DEV__?: boolean }).__DEV__;
+
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  Object.defineProperty(globalThis, '__DEV__', { configurable: true, writable: true, value: DEV });
 });
 
 describe('setUserObject', () => {
@@ -417,7 +419,12 @@ describe("the stored token's pass phrase", () => {
     ['a release build given the build pass phrase reads', true, false, true],
     ['a release build without it (the example value) does not read', true, true, false],
   ])('%s an older token', async (_name, release, fromExample, migrated) => {
-    jest.spyOn(Utils, 'isReleaseMode').mockReturnValue(release);
+    // A release build is one without the development flag.
+    Object.defineProperty(globalThis, '__DEV__', {
+      configurable: true,
+      writable: true,
+      value: !release,
+    });
     extra.exampleBuildSettings = fromExample ? exampleSettings : [];
     await startAfterUpgrade();
     expect(SessionHelper.getAccessToken()).toBe(migrated ? 'plain-token-1' : undefined);

@@ -6,7 +6,7 @@
 import { randomBytes } from '../../platform/secureRandom';
 import { getItem, setItem } from '../../platform/secureStore';
 import { buildSetting, isExampleSetting } from '../BuildSettings';
-import { Utils } from '../Utils';
+import { isReleaseMode } from '../utils/platform';
 
 /** The secure item holding the device's pass phrase. */
 export const TOKEN_PASS_PHRASE_KEY = 'tokenPassPhrase';
@@ -60,7 +60,7 @@ export function isTokenPassPhraseUnreadable(): boolean {
  * example file's development value, which decrypts nothing of a real user.
  */
 export function legacyPassPhrase(): string | undefined {
-  if (Utils.isReleaseMode() && isExampleSetting('BREVALO_TOKEN_PASSPHRASE')) return undefined;
+  if (isReleaseMode() && isExampleSetting('BREVALO_TOKEN_PASSPHRASE')) return undefined;
   const value = buildSetting('BREVALO_TOKEN_PASSPHRASE');
   return value === '' ? undefined : value;
 }

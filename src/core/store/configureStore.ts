@@ -9,7 +9,7 @@ import {
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { Utils } from '../Utils';
+import { isJSDebugMode } from '../utils/platform';
 import { analyticsMiddleware, silentActionLogger } from './middleware';
 import { createPersistence } from './persistence';
 import { rootSaga } from './rootSaga';
@@ -18,7 +18,7 @@ type ComposeEnhancers = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
 
 // The remote state inspector's compose, when a debug build runs where one is installed.
 function composeEnhancers(): ComposeEnhancers {
-  if (Utils.isJSDebugMode() && typeof window !== 'undefined') {
+  if (isJSDebugMode() && typeof window !== 'undefined') {
     const inspector = (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown })
       .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
     if (typeof inspector === 'function') return inspector as ComposeEnhancers;

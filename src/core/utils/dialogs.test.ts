@@ -14,6 +14,7 @@ import * as dialogs from './dialogs';
 jest.mock('../../i18n', () => ({
   strings: (key: string) => key,
   isRTL: () => false,
+  setLanguageSource: () => undefined,
 }));
 
 const OS = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__ as
