@@ -24,7 +24,6 @@ Helpers.SentryHelper.initialize();
 
 /** After the stored state has been read, before the start-up screen gives way. */
 export const LOAD_END_DELAY_MS = 1000;
-export { PUSH_SETUP_DELAY_MS, REDIRECT_DELAY_MS } from './AppStart';
 
 interface AppComponentState {
   isLoading: boolean;

@@ -4,19 +4,23 @@ import { analyticsFake } from '../../../test/fakes/analytics';
 import { AppConfigActions } from '../../state/actions';
 import { rootReducer } from '../../state/rootReducer';
 import { devServerURL, liveServerURL, stagingServerURL } from '../ApiEndpoints';
-import { Utils } from '../Utils';
 import { AnalyticsHelper } from './AnalyticsHelper';
 import { DataHelper } from './DataHelper';
 import { Helpers } from './Helpers';
 
 let debugMode = false;
+const DEV = (globalThis as { __DEV__?: boolean }).__DEV__;
 
 beforeEach(() => {
   analyticsFake.reset();
   debugMode = false;
-  jest.spyOn(Utils, 'isJSDebugMode').mockImplementation(() => debugMode);
+  // A debug build is one with the development flag set.
+  Object.defineProperty(globalThis, '__DEV__', { configurable: true, get: () => debugMode });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  Object.defineProperty(globalThis, '__DEV__', { configurable: true, writable: true, value: DEV });
+});
 
 function useServer(serverUrl: string): void {
   const store = createStore(rootReducer);

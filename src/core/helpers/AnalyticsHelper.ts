@@ -3,7 +3,7 @@ import {
   logAnalyticsScreenView,
   type AnalyticsParams,
 } from '../../platform/analytics';
-import { Utils } from '../Utils';
+import { isJSDebugMode } from '../utils/platform';
 import { Helpers } from './Helpers';
 
 const EVENT_PREFIX = 'bvlo_';
@@ -14,7 +14,7 @@ const FALLBACK_NAME_LENGTH = 39;
 // Release builds talking to the live server only; before the store is handed over the server in
 // use is the live one.
 function maySend(): boolean {
-  return !Utils.isJSDebugMode() && Helpers.DataHelper.getServerName() === 'Live';
+  return !isJSDebugMode() && Helpers.DataHelper.getServerName() === 'Live';
 }
 
 function fallbackName(name: string): string {

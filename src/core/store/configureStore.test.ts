@@ -362,10 +362,23 @@ describe('the root saga', () => {
 });
 
 describe('one analytics event per action', () => {
+  const DEV = (globalThis as { __DEV__?: boolean }).__DEV__;
+  // A release build: without the development flag.
   beforeEach(() => {
-    jest.spyOn(Utils, 'isJSDebugMode').mockReturnValue(false);
+    Object.defineProperty(globalThis, '__DEV__', {
+      configurable: true,
+      writable: true,
+      value: false,
+    });
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    Object.defineProperty(globalThis, '__DEV__', {
+      configurable: true,
+      writable: true,
+      value: DEV,
+    });
+  });
 
   it('reports each action after the store is handed over, but not the persistence actions', async () => {
     const { store, loaded } = build();
