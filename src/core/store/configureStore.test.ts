@@ -16,7 +16,6 @@ import { rootReducer, type RootState } from '../../state/rootReducer';
 import { devServerURL, liveServerURL } from '../ApiEndpoints';
 import { DataHelper } from '../helpers/DataHelper';
 import { loadDomainSagas } from '../lateParts';
-import { Utils } from '../Utils';
 import { configureStore } from './configureStore';
 import { pickPersisted, STORAGE_LOAD, STORAGE_SAVE, waitForPendingWrites } from './persistence';
 
