@@ -142,8 +142,18 @@ describe('push through the vendor client', () => {
 });
 
 describe('analytics through the vendor client', () => {
+  const DEV = (globalThis as { __DEV__?: boolean }).__DEV__;
+  // A debug build is one with the development flag set.
+  const setDebugBuild = (debug: boolean) =>
+    Object.defineProperty(globalThis, '__DEV__', {
+      configurable: true,
+      writable: true,
+      value: debug,
+    });
+  afterEach(() => setDebugBuild(DEV === true));
+
   it('sends release events of the live server with the prefix, and falls back for a refused name', async () => {
-    jest.spyOn(Utils, 'isJSDebugMode').mockReturnValue(false);
+    setDebugBuild(false);
     analytics.logEvent.mockClear();
     await AnalyticsHelper.logEvent('languageChange', { event: 'language_change', to: 'ar' });
     // 42 characters with the prefix: more than the service takes.
@@ -163,7 +173,7 @@ describe('analytics through the vendor client', () => {
     ['a debug build', true, liveServerURL],
     ['a release build on the development server', false, devServerURL],
   ])('sends nothing from %s', async (_case, debug, server) => {
-    jest.spyOn(Utils, 'isJSDebugMode').mockReturnValue(debug);
+    setDebugBuild(debug);
     app.store.dispatch(AppConfigActions.changeServer(server));
     analytics.logEvent.mockClear();
     analytics.logScreenView.mockClear();
