@@ -13,7 +13,6 @@ import { DataHelper, type DataHelperStore } from './helpers/DataHelper';
 import { Helpers } from './helpers/Helpers';
 import { AnalyticsHelper } from './helpers/AnalyticsHelper';
 import { NotificationsHelper } from './helpers/NotificationsHelper';
-import { Utils } from './Utils';
 
 jest.unmock('../platform/pushMessaging');
 jest.unmock('../platform/localNotifications');
