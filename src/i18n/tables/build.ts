@@ -79,30 +79,40 @@ function assemble(groups: Record<string, StringNamespace>[]): StringTable {
   return table;
 }
 
+// One language's modules, each of the same shape in every language.
+type LanguageModules = [
+  typeof import('./en/appWide'),
+  typeof import('./en/countries'),
+  typeof import('./en/account'),
+  typeof import('./en/loyalty'),
+];
+
+// The bundler needs each path written out, so each language names its own four.
+const MODULES: Record<LanguageCode, () => LanguageModules> = {
+  en: () => [
+    require('./en/appWide'),
+    require('./en/countries'),
+    require('./en/account'),
+    require('./en/loyalty'),
+  ],
+  ar: () => [
+    require('./ar/appWide'),
+    require('./ar/countries'),
+    require('./ar/account'),
+    require('./ar/loyalty'),
+  ],
+  ur: () => [
+    require('./ur/appWide'),
+    require('./ur/countries'),
+    require('./ur/account'),
+    require('./ur/loyalty'),
+  ],
+};
+
 // Each language in the same order: the app-wide texts, the countries, account, loyalty.
 function groupsOf(lang: LanguageCode): Groups {
-  if (lang === 'ar') {
-    return [
-      (require('./ar/appWide') as typeof import('./ar/appWide')).appWide,
-      { countries: (require('./ar/countries') as typeof import('./ar/countries')).countries },
-      (require('./ar/account') as typeof import('./ar/account')).account,
-      (require('./ar/loyalty') as typeof import('./ar/loyalty')).loyalty,
-    ];
-  }
-  if (lang === 'ur') {
-    return [
-      (require('./ur/appWide') as typeof import('./ur/appWide')).appWide,
-      { countries: (require('./ur/countries') as typeof import('./ur/countries')).countries },
-      (require('./ur/account') as typeof import('./ur/account')).account,
-      (require('./ur/loyalty') as typeof import('./ur/loyalty')).loyalty,
-    ];
-  }
-  return [
-    (require('./en/appWide') as typeof import('./en/appWide')).appWide,
-    { countries: (require('./en/countries') as typeof import('./en/countries')).countries },
-    (require('./en/account') as typeof import('./en/account')).account,
-    (require('./en/loyalty') as typeof import('./en/loyalty')).loyalty,
-  ];
+  const [appWide, countries, account, loyalty] = MODULES[lang]();
+  return [appWide.appWide, { countries: countries.countries }, account.account, loyalty.loyalty];
 }
 
 /** Fresh tables of all three languages. */
