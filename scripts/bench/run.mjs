@@ -302,8 +302,13 @@ async function main() {
   const tour = median(samples.tour);
   const dashboard = median(samples.dashboard);
   const pick = (side, field) => median(samples.h.flatMap((h) => h[side].map((m) => m[field])));
-  const bareMount = pick('bare', 'ms');
-  const appMount = pick('app', 'ms');
+  // Each page mounts each side once on a fresh engine and once warm; the two kinds differ by
+  // several times, so pooling them puts the median in the gap between them. Each page's sides are
+  // compared on the same two mounts instead.
+  const mountSum = (h, side) => h[side].reduce((sum, m) => sum + m.ms, 0);
+  const bareMount = median(samples.h.map((h) => mountSum(h, 'bare') / h.bare.length));
+  const appMount = median(samples.h.map((h) => mountSum(h, 'app') / h.app.length));
+  const mountRatio = median(samples.h.map((h) => mountSum(h, 'app') / mountSum(h, 'bare')));
   const bareRows = pick('bare', 'rows');
   const appRows = pick('app', 'rows');
   const rowHeight = pick('app', 'rowHeight');
@@ -359,9 +364,9 @@ async function main() {
       'account summary, 1000 entries: mount to first frame, its work (bare FlatList beside)',
       ms(bareMount),
       ms(appMount),
-      x(appMount / bareMount),
+      x(mountRatio),
       '<= 1.5x',
-      yes(appMount <= 1.5 * bareMount),
+      yes(mountRatio <= 1.5),
     ],
     [
       'JS heap (blank: first paint; app: after five screens)',
