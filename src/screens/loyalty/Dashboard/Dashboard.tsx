@@ -1,8 +1,7 @@
-import React from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Components } from '../../../components';
 import {
   API_CHECK_DELETE_ACCOUNT,
   API_GET_CONSENT_DETAILS,
@@ -33,55 +32,24 @@ import {
 } from '../../../state/actions';
 import { readAddedData } from '../../../core/helpers/addedData';
 import type { RootState } from '../../../state/rootReducer';
-import { Colors, Fonts, Images } from '../../../theme';
-import { AppComponents } from '../../../widgets';
-import type { MediaItem, SlidableLabel, VideoState } from '../../../widgets/Slidable/Slidable';
+import { ConsentModal } from '../../../widgets/ConsentModal/ConsentModal';
+import { Container } from '../../../widgets/Container/Container';
+import {
+  Slidable,
+  type MediaItem,
+  type SlidableLabel,
+  type VideoState,
+} from '../../../widgets/Slidable/Slidable';
+import { WelcomeModal } from '../../../widgets/WelcomeModal/WelcomeModal';
 import { screenView } from '../../screenAnalytics';
+import { useLatest } from '../useLatest';
+import { useTimeout } from '../useTimeout';
+import { DashboardHeader } from './DashboardHeader';
 import { DashboardStyles as styles } from './styles';
-
-const { ButtonView, Text } = Components;
 
 const HOME_SCENE = 'landingPage2';
 const CAROUSEL_SIZE = 5;
 const CONSENT_RECHECK_MS = 1500;
-
-type CardId = 'scanCode' | 'spendPoints' | 'awards';
-
-interface ActionCard {
-  id: CardId;
-  image: ImageSourcePropType;
-  label: string;
-  scene: string;
-  title: string;
-  maintained: boolean;
-}
-
-const CARDS: readonly ActionCard[] = [
-  {
-    id: 'scanCode',
-    image: Images.qrcodeIcon,
-    label: 'dashboard.scanCode',
-    scene: 'scan',
-    title: 'navtitles.scan',
-    maintained: true,
-  },
-  {
-    id: 'spendPoints',
-    image: Images.spendPointIcon,
-    label: 'dashboard.spendPoints',
-    scene: 'vouchers',
-    title: 'navtitles.vouchers',
-    maintained: true,
-  },
-  {
-    id: 'awards',
-    image: Images.awardsIcon,
-    label: 'dashboard.awards',
-    scene: 'benefitandrewards',
-    title: 'navtitles.benefitsandrewards',
-    maintained: false,
-  },
-];
 
 export interface DashboardProps {
   navigation?: unknown;
@@ -105,13 +73,6 @@ export interface DashboardProps {
   requestConsentDetails: typeof ConsentDetailsActions.request;
 }
 
-interface DashboardState {
-  doShowWelcomeModal: boolean;
-  doShowConsentModal: boolean;
-  selectedButton: CardId | undefined;
-  videoState: VideoState;
-}
-
 interface SessionUser {
   parent?: { id?: unknown; _id?: unknown } | null;
   role?: unknown;
@@ -126,213 +87,155 @@ const present = (value: unknown): boolean => value !== undefined && value !== nu
 const head = (list: readonly MediaItem[] | undefined): MediaItem[] | undefined =>
   Array.isArray(list) ? list.slice(0, CAROUSEL_SIZE) : undefined;
 
-export class DashboardView extends React.Component<DashboardProps, DashboardState> {
-  override state: DashboardState = {
-    doShowWelcomeModal: false,
-    doShowConsentModal: false,
-    selectedButton: undefined,
-    videoState: { isFirstVideoPlaying: false, isSecondVideoPlaying: false },
-  };
+const NO_VIDEO: VideoState = { isFirstVideoPlaying: false, isSecondVideoPlaying: false };
 
-  private consentTimer: ReturnType<typeof setTimeout> | undefined;
-  private mounted = false;
+const openPartners = (): void =>
+  Helpers.RedirectionHelper.pushOnce('partners', { title: strings('navtitles.partners') });
+const openPromotions = (): void =>
+  Helpers.RedirectionHelper.pushOnce('promotions', { title: strings('navtitles.promotions') });
 
-  override componentDidMount(): void {
-    this.mounted = true;
-    screenView('Dashboard');
-    this.onRefresh();
-    // Only on the home scene itself: the campaign welcome comes before any consent question.
-    if (SceneActions.currentScene === HOME_SCENE) {
-      this.setState(
-        { doShowWelcomeModal: Helpers.DataHelper.getCampaignModalVisible() },
-        () => void this.updateConsentModal(),
-      );
-    } else {
-      void this.updateConsentModal();
-    }
+function fetchProfile(props: DashboardProps): void {
+  if (!Helpers.SessionHelper.isUserAuthenticated()) return;
+  const shopId = Utils.getObjectId(sessionUser().parent);
+  if (Helpers.DataHelper.isMerchant() && shopId !== undefined) {
+    props.userRequest(API_PROFILE_DETAILS(shopId), {});
+  } else {
+    props.userRequest(API_GET_PROFILE, {});
   }
+  props.checkDeleteAccount(API_CHECK_DELETE_ACCOUNT);
+}
 
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    clearTimeout(this.consentTimer);
-  }
+export function DashboardView(props: DashboardProps): React.JSX.Element {
+  const { navigation, partners, promotions, refreshing, underMaintenance } = props;
+  // Only on the home scene itself: the campaign welcome comes before any consent question.
+  const [welcomeAtStart] = useState(
+    () => SceneActions.currentScene === HOME_SCENE && Helpers.DataHelper.getCampaignModalVisible(),
+  );
+  const [doShowWelcomeModal, setDoShowWelcomeModal] = useState(welcomeAtStart);
+  const [doShowConsentModal, setDoShowConsentModal] = useState(false);
+  const [videoState, setVideoState] = useState<VideoState>(NO_VIDEO);
+  // Read after an await or from the timer: the props and the welcome as they are by then.
+  const latest = useLatest(props);
+  const welcomeShown = useRef(welcomeAtStart);
+  const mounted = useRef(false);
+  const restartConsentTimer = useTimeout();
 
-  onRefresh = (): void => {
-    const { reportedLanguage, currentLocale } = this.props;
-    if (reportedLanguage !== currentLocale) {
-      this.props.languageChangeRequest(API_LANGUAGE_CHANGE, { language: currentLocale });
-    }
-    this.props.pointsRequest(API_POINTS_BALANCE, {});
-    this.props.partnerRequest(API_PARTNERS, { pageIndex: 0, pageSize: CAROUSEL_SIZE });
-    this.props.promotionRequest(API_PROMOTIONS, { pageIndex: 0, pageSize: CAROUSEL_SIZE });
-    this.props.getVouchersRequest(API_GET_VOUCHERS, {
-      pageIndex: 0,
-      pageSize: AppConstants.PAGING_SIZE,
-    });
-    this.props.getNotificationListRequest(API_GET_NOTIFICATION_LIST, {
-      pageSize: AppConstants.PAGING_SIZE,
-      pageIndex: 0,
-    });
-    this.fetchProfile();
-    void this.fetchConsentDetails();
-  };
-
-  fetchProfile(): void {
-    if (!Helpers.SessionHelper.isUserAuthenticated()) return;
-    const shopId = Utils.getObjectId(sessionUser().parent);
-    if (Helpers.DataHelper.isMerchant() && shopId !== undefined) {
-      this.props.userRequest(API_PROFILE_DETAILS(shopId), {});
-    } else {
-      this.props.userRequest(API_GET_PROFILE, {});
-    }
-    this.props.checkDeleteAccount(API_CHECK_DELETE_ACCOUNT);
-  }
-
-  async fetchConsentDetails(): Promise<void> {
+  async function fetchConsentDetails(): Promise<void> {
     const stored = await readAddedData();
-    if (!this.mounted || !Helpers.SessionHelper.isUserAuthenticated()) return;
+    if (!mounted.current || !Helpers.SessionHelper.isUserAuthenticated()) return;
     const user = sessionUser();
     const role = present(user.role) ? user.role : stored?.role;
-    const phone = [user.mobilePhone, stored?.mobilePhone, this.props.userPhone].find(present);
+    const phone = [user.mobilePhone, stored?.mobilePhone, latest.current.userPhone].find(present);
     if (phone === undefined) return;
-    this.props.requestConsentDetails(
+    latest.current.requestConsentDetails(
       API_GET_CONSENT_DETAILS(String(phone)),
       role === undefined ? {} : { role },
     );
   }
 
-  async updateConsentModal(): Promise<void> {
+  async function updateConsentModal(): Promise<void> {
     const stored = await readAddedData();
-    if (!this.mounted) return;
-    if (this.props.showConsent !== true && stored?.showConsent !== true) return;
-    if (this.state.doShowWelcomeModal) return;
-    this.setState({ doShowConsentModal: true });
+    if (!mounted.current) return;
+    if (latest.current.showConsent !== true && stored?.showConsent !== true) return;
+    if (welcomeShown.current) return;
+    setDoShowConsentModal(true);
   }
 
-  onVideoPlay = (label: SlidableLabel | undefined): void => {
-    if (label === 'partners') {
-      this.setState({ videoState: { isFirstVideoPlaying: true, isSecondVideoPlaying: false } });
-    } else if (label === 'promotions') {
-      this.setState({ videoState: { isFirstVideoPlaying: false, isSecondVideoPlaying: true } });
+  function onRefresh(): void {
+    const current = latest.current;
+    const { reportedLanguage, currentLocale } = current;
+    if (reportedLanguage !== currentLocale) {
+      current.languageChangeRequest(API_LANGUAGE_CHANGE, { language: currentLocale });
     }
-  };
-
-  onCloseWelcomeModal = (): void => {
-    Helpers.DataHelper.setCampaignModalVisible(false);
-    this.setState({ doShowWelcomeModal: false }, () => {
-      clearTimeout(this.consentTimer);
-      this.consentTimer = setTimeout(() => {
-        // Android leaves the question for the next time the dashboard is shown.
-        if (!Utils.isPlatformAndroid()) void this.updateConsentModal();
-      }, CONSENT_RECHECK_MS);
+    current.pointsRequest(API_POINTS_BALANCE, {});
+    current.partnerRequest(API_PARTNERS, { pageIndex: 0, pageSize: CAROUSEL_SIZE });
+    current.promotionRequest(API_PROMOTIONS, { pageIndex: 0, pageSize: CAROUSEL_SIZE });
+    current.getVouchersRequest(API_GET_VOUCHERS, {
+      pageIndex: 0,
+      pageSize: AppConstants.PAGING_SIZE,
     });
+    current.getNotificationListRequest(API_GET_NOTIFICATION_LIST, {
+      pageSize: AppConstants.PAGING_SIZE,
+      pageIndex: 0,
+    });
+    fetchProfile(current);
+    void fetchConsentDetails();
+  }
+
+  useEffect(() => {
+    mounted.current = true;
+    screenView('Dashboard');
+    onRefresh();
+    void updateConsentModal();
+    return () => {
+      mounted.current = false;
+    };
+    // Once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onVideoPlay = useCallback((label: SlidableLabel | undefined): void => {
+    if (label === 'partners') {
+      setVideoState({ isFirstVideoPlaying: true, isSecondVideoPlaying: false });
+    } else if (label === 'promotions') {
+      setVideoState({ isFirstVideoPlaying: false, isSecondVideoPlaying: true });
+    }
+  }, []);
+
+  const onCloseWelcomeModal = (): void => {
+    Helpers.DataHelper.setCampaignModalVisible(false);
+    welcomeShown.current = false;
+    setDoShowWelcomeModal(false);
+    restartConsentTimer(() => {
+      // Android leaves the question for the next time the dashboard is shown.
+      if (!Utils.isPlatformAndroid()) void updateConsentModal();
+    }, CONSENT_RECHECK_MS);
   };
 
-  onCloseConsentModal = (): void => this.setState({ doShowConsentModal: false });
+  const onCloseConsentModal = useCallback(() => setDoShowConsentModal(false), []);
 
-  private openCard(card: ActionCard): void {
-    if (card.maintained && this.props.underMaintenance) {
-      Utils.showCustomAlert(
-        strings('alertMessages.underMaintenance'),
-        strings('dashboard.maintenanceDesc'),
-        0,
-        Images.maintenance,
-      );
-      return;
-    }
-    Helpers.RedirectionHelper.pushOnce(card.scene, { title: strings(card.title) });
-  }
+  // The carousels compare what they are given with the last: hand them the same lists.
+  const partnersHead = useMemo(() => head(partners), [partners]);
+  const promotionsHead = useMemo(() => head(promotions), [promotions]);
 
-  renderOptionButton(card: ActionCard): React.JSX.Element {
-    const pressed = this.state.selectedButton === card.id;
-    const { primaryColor, secondaryColor, backgroundColor } = Helpers.ConfigHelper.getColorConfig();
-    return (
-      <ButtonView
-        key={card.id}
-        testID={`dashboard-card-${card.id}`}
-        activeOpacity={1}
-        style={[styles.card, { backgroundColor: pressed ? primaryColor : secondaryColor }]}
-        onPressIn={() => this.setState({ selectedButton: card.id })}
-        onPressOut={() => this.setState({ selectedButton: undefined })}
-        onPress={() => this.openCard(card)}
+  return (
+    <>
+      <Container
+        navigation={navigation}
+        showDoll={false}
+        padding={0}
+        containerStyle={styles.sheet}
+        // Drawn anew with every redraw, so the points are always current.
+        BackgroundComponent={<DashboardHeader underMaintenance={underMaintenance} />}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
       >
-        <Image
-          source={card.image}
-          resizeMode="contain"
-          style={[styles.cardImage, { tintColor: backgroundColor }]}
+        <Slidable
+          title={strings('dashboard.latestpartner')}
+          data={partnersHead}
+          label="partners"
+          videoState={videoState}
+          onVideoPlay={onVideoPlay}
+          onViewAllPress={openPartners}
         />
-        <Text color={pressed ? Colors.white : Colors.black} style={styles.cardLabel}>
-          {strings(card.label)}
-        </Text>
-      </ButtonView>
-    );
-  }
-
-  // Drawn anew with every redraw, so the points and the pressed card are always current.
-  private renderHeader = (): React.JSX.Element => (
-    <View style={styles.header}>
-      <Text
-        testID="dashboard-points"
-        type="AvenirNextBold"
-        size="xxxLarge"
-        style={[styles.points, { fontSize: Fonts.size.xxxLarge }]}
-      >
-        {Helpers.DataHelper.getUserPoints()}
-      </Text>
-      <Text style={styles.pointsLabel}>{strings('dashboard.loyaltyPoints')}</Text>
-      <View style={styles.cardRow}>{CARDS.map((card) => this.renderOptionButton(card))}</View>
-    </View>
+        <View style={styles.spacer} />
+        <Slidable
+          title={strings('dashboard.promotions')}
+          data={promotionsHead}
+          label="promotions"
+          videoState={videoState}
+          onVideoPlay={onVideoPlay}
+          onViewAllPress={openPromotions}
+        />
+      </Container>
+      <WelcomeModal
+        doShowModal={doShowWelcomeModal}
+        points={Helpers.DataHelper.getUserPoints()}
+        onClose={onCloseWelcomeModal}
+      />
+      <ConsentModal doShowModal={doShowConsentModal} onClose={onCloseConsentModal} />
+    </>
   );
-
-  override render(): React.JSX.Element {
-    const { Container, Slidable, WelcomeModal, ConsentModal } = AppComponents;
-    const { videoState, doShowWelcomeModal, doShowConsentModal } = this.state;
-    return (
-      <>
-        <Container
-          navigation={this.props.navigation}
-          showDoll={false}
-          padding={0}
-          containerStyle={styles.sheet}
-          BackgroundComponent={this.renderHeader()}
-          refreshing={this.props.refreshing}
-          onRefresh={this.onRefresh}
-        >
-          <Slidable
-            title={strings('dashboard.latestpartner')}
-            data={head(this.props.partners)}
-            label="partners"
-            videoState={videoState}
-            onVideoPlay={this.onVideoPlay}
-            onViewAllPress={() =>
-              Helpers.RedirectionHelper.pushOnce('partners', {
-                title: strings('navtitles.partners'),
-              })
-            }
-          />
-          <View style={styles.spacer} />
-          <Slidable
-            title={strings('dashboard.promotions')}
-            data={head(this.props.promotions)}
-            label="promotions"
-            videoState={videoState}
-            onVideoPlay={this.onVideoPlay}
-            onViewAllPress={() =>
-              Helpers.RedirectionHelper.pushOnce('promotions', {
-                title: strings('navtitles.promotions'),
-              })
-            }
-          />
-        </Container>
-        <WelcomeModal
-          doShowModal={doShowWelcomeModal}
-          points={Helpers.DataHelper.getUserPoints()}
-          onClose={this.onCloseWelcomeModal}
-        />
-        <ConsentModal doShowModal={doShowConsentModal} onClose={this.onCloseConsentModal} />
-      </>
-    );
-  }
 }
 
 const listOf = (data: unknown): readonly MediaItem[] | undefined =>
