@@ -1,13 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Components } from '../../../components';
+import { ButtonView } from '../../../components/ButtonView/ButtonView';
+import { Text } from '../../../components/Text/Text';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { Colors } from '../../../theme';
-import { AppComponents } from '../../../widgets';
+import { TextWithLabel } from '../../../widgets/TextWithLabel/TextWithLabel';
 import { VoucherDetailsStyles as styles } from './styles';
-
-const { ButtonView, Text } = Components;
 
 export interface DetailSection {
   title: string;
@@ -33,7 +32,6 @@ export function DetailSections({
   activeSections,
   onChange,
 }: DetailSectionsProps): React.JSX.Element {
-  const { TextWithLabel } = AppComponents;
   const { primaryColor } = Helpers.ConfigHelper.getColorConfig();
   const toggle = (index: number): void =>
     onChange(
