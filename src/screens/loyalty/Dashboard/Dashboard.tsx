@@ -42,6 +42,7 @@ import {
 } from '../../../widgets/Slidable/Slidable';
 import { WelcomeModal } from '../../../widgets/WelcomeModal/WelcomeModal';
 import { screenView } from '../../screenAnalytics';
+import { useHeldState } from '../useHeldState';
 import { useLatest } from '../useLatest';
 import { useTimeout } from '../useTimeout';
 import { DashboardHeader } from './DashboardHeader';
@@ -111,12 +112,11 @@ export function DashboardView(props: DashboardProps): React.JSX.Element {
   const [welcomeAtStart] = useState(
     () => SceneActions.currentScene === HOME_SCENE && Helpers.DataHelper.getCampaignModalVisible(),
   );
-  const [doShowWelcomeModal, setDoShowWelcomeModal] = useState(welcomeAtStart);
+  const [doShowWelcomeModal, setDoShowWelcomeModal, welcomeShown] = useHeldState(welcomeAtStart);
   const [doShowConsentModal, setDoShowConsentModal] = useState(false);
   const [videoState, setVideoState] = useState<VideoState>(NO_VIDEO);
   // Read after an await or from the timer: the props and the welcome as they are by then.
   const latest = useLatest(props);
-  const welcomeShown = useRef(welcomeAtStart);
   const mounted = useRef(false);
   const restartConsentTimer = useTimeout();
 
@@ -133,13 +133,19 @@ export function DashboardView(props: DashboardProps): React.JSX.Element {
     );
   }
 
-  async function updateConsentModal(): Promise<void> {
+  // The consent question waits for the welcome to be closed.
+  async function consentDue(): Promise<boolean> {
     const stored = await readAddedData();
-    if (!mounted.current) return;
-    if (latest.current.showConsent !== true && stored?.showConsent !== true) return;
-    if (welcomeShown.current) return;
-    setDoShowConsentModal(true);
+    if (!mounted.current) return false;
+    if (latest.current.showConsent !== true && stored?.showConsent !== true) return false;
+    return !welcomeShown.current;
   }
+
+  const updateConsentModal = (): void => {
+    void consentDue().then((due) => {
+      if (due) setDoShowConsentModal(true);
+    });
+  };
 
   function onRefresh(): void {
     const current = latest.current;
@@ -166,7 +172,7 @@ export function DashboardView(props: DashboardProps): React.JSX.Element {
     mounted.current = true;
     screenView('Dashboard');
     onRefresh();
-    void updateConsentModal();
+    updateConsentModal();
     return () => {
       mounted.current = false;
     };
@@ -184,11 +190,10 @@ export function DashboardView(props: DashboardProps): React.JSX.Element {
 
   const onCloseWelcomeModal = (): void => {
     Helpers.DataHelper.setCampaignModalVisible(false);
-    welcomeShown.current = false;
     setDoShowWelcomeModal(false);
     restartConsentTimer(() => {
       // Android leaves the question for the next time the dashboard is shown.
-      if (!Utils.isPlatformAndroid()) void updateConsentModal();
+      if (!Utils.isPlatformAndroid()) updateConsentModal();
     }, CONSENT_RECHECK_MS);
   };
 

@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Keyboard, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Components } from '../../../components';
+import { Text } from '../../../components/Text/Text';
 import { API_SCANQR_CODE } from '../../../core/ApiEndpoints';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { areEqual } from '../../../core/SharedUtils';
@@ -15,11 +15,14 @@ import { vibrate } from '../../../platform/vibration';
 import { QrCodeActions } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { Images } from '../../../theme';
-import { AppComponents } from '../../../widgets';
-import { screenView } from '../../screenAnalytics';
+import { Container } from '../../../widgets/Container/Container';
+import { FormField } from '../../../widgets/FormField/FormField';
+import { LoyaltyButton } from '../../../widgets/LoyaltyButton/LoyaltyButton';
+import { quietly, screenView } from '../../screenAnalytics';
+import { useHeldState } from '../useHeldState';
+import { useLatest } from '../useLatest';
+import { useTimeout } from '../useTimeout';
 import { ScanStyles as styles } from './styles';
-
-const { Text } = Components;
 
 const SHORTEST_CODE = 6;
 const REARM_MS = 2000;
@@ -74,150 +77,138 @@ export interface ScanProps {
   qrCodeRequest: typeof QrCodeActions.request;
 }
 
-interface ScanState {
-  orderHash: string;
-  isQRActive: boolean;
-}
-
 function logEvent(name: string, params?: Record<string, unknown>): void {
-  try {
-    Promise.resolve(Helpers.AnalyticsHelper.logEvent(name, params)).catch(() => undefined);
-  } catch {
-    // Analytics never stops a scan.
-  }
+  quietly(() => Helpers.AnalyticsHelper.logEvent(name, params));
 }
 
-export class ScanView extends React.Component<ScanProps, ScanState> {
-  override state: ScanState = { orderHash: '', isQRActive: true };
+function showFailure(text: string, onAccept: () => void): void {
+  const { title, desc, icon } = failureWording(text);
+  Helpers.AlertHelper.showCustomAlert({
+    doShowModal: true,
+    title,
+    desc,
+    isShowButton: false,
+    acceptButtonText: strings('scan.clickAndContinue'),
+    dollIcon: icon,
+    onAccept,
+  });
+}
 
-  private readerArmed = true;
-  private rearmTimer: ReturnType<typeof setTimeout> | undefined;
+function showSuccess(result: QrScanResult, onAccept: () => void): void {
+  Helpers.AlertHelper.showCustomAlert({
+    doShowModal: true,
+    title: strings('scan.congratulation'),
+    desc: Helpers.LocalizationHelper.congratulationMessage(result.points ?? 0, result.qrCodeExpiry),
+    isShowButton: false,
+    acceptButtonText: strings('scan.proceed'),
+    dollIcon: Images.scanIcon3,
+    onAccept,
+  });
+}
 
-  override componentDidMount(): void {
-    screenView('Scan');
-  }
+export function ScanView(props: ScanProps): React.JSX.Element {
+  const { navigation, isFetching, errorMessage, data } = props;
+  const [orderHash, setOrderHash, heldOrderHash] = useHeldState('');
+  // Whether a camera read is taken; never drawn, so a ref.
+  const isQRActive = useRef(true);
+  const readerArmed = useRef(true);
+  const restartRearmTimer = useTimeout();
+  const latest = useLatest(props);
+  const previous = useRef({ errorMessage, data });
 
-  override componentDidUpdate(previous: ScanProps): void {
-    const { errorMessage, data } = this.props;
+  useEffect(() => screenView('Scan'), []);
+
+  // A new answer of the scan opens its dialog; what the screen found when it opened does not.
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { errorMessage, data };
     if (
       typeof errorMessage === 'string' &&
       errorMessage !== '' &&
-      errorMessage !== previous.errorMessage
+      errorMessage !== before.errorMessage
     ) {
-      this.showFailure(errorMessage);
+      isQRActive.current = false;
+      showFailure(errorMessage, () => {
+        isQRActive.current = true;
+        setOrderHash('');
+      });
     }
-    if (isResult(data) && !areEqual(data, previous.data)) this.showSuccess(data);
-  }
-
-  override componentWillUnmount(): void {
-    clearTimeout(this.rearmTimer);
-  }
-
-  private showFailure(text: string): void {
-    const { title, desc, icon } = failureWording(text);
-    this.setState({ isQRActive: false });
-    Helpers.AlertHelper.showCustomAlert({
-      doShowModal: true,
-      title,
-      desc,
-      isShowButton: false,
-      acceptButtonText: strings('scan.clickAndContinue'),
-      dollIcon: icon,
-      onAccept: () => this.setState({ isQRActive: true, orderHash: '' }),
-    });
-  }
-
-  private showSuccess(result: QrScanResult): void {
-    this.setState({ isQRActive: false });
-    Helpers.AlertHelper.showCustomAlert({
-      doShowModal: true,
-      title: strings('scan.congratulation'),
-      desc: Helpers.LocalizationHelper.congratulationMessage(
-        result.points ?? 0,
-        result.qrCodeExpiry,
-      ),
-      isShowButton: false,
-      acceptButtonText: strings('scan.proceed'),
-      dollIcon: Images.scanIcon3,
-      onAccept: () => {
-        this.setState({ isQRActive: true });
+    if (isResult(data) && !areEqual(data, before.data)) {
+      isQRActive.current = false;
+      showSuccess(data, () => {
+        isQRActive.current = true;
         Helpers.RedirectionHelper.pushOnce('dashboard');
         SceneActions.pop();
-      },
-    });
-  }
-
-  // The reader takes one code, then rests for a while: a code held in front of the camera is
-  // read many times a second.
-  onQRCodeScanned = (read: string | undefined): void => {
-    if (!this.readerArmed) return;
-    this.readerArmed = false;
-    clearTimeout(this.rearmTimer);
-    this.rearmTimer = setTimeout(() => {
-      this.readerArmed = true;
-    }, REARM_MS);
-    if (!this.state.isQRActive || read === undefined || read === null) return;
-    vibrate();
-    logEvent('qrScan', { event: 'qr_scanned_from_camera', from: 'ScanScreen' });
-    this.setState({ orderHash: String(read) }, this.qrCodeRequest);
-  };
-
-  qrCodeRequest = (): void => {
-    const { orderHash } = this.state;
-    if (orderHash === '') {
-      Utils.showCustomAlert(strings('scan.incompleteData'), strings('scan.missingqrcode'));
-    } else if (this.props.isFetching) {
-      // One scan at a time.
-    } else if (orderHash.length >= SHORTEST_CODE) {
-      this.props.qrCodeRequest(API_SCANQR_CODE, {
-        qrcode: orderHash,
-        quantity: 1,
-        description: 'qrcode',
       });
+    }
+  }, [errorMessage, data, setOrderHash]);
+
+  // Submits the code held, as stored by the step before.
+  const qrCodeRequest = (): void => {
+    const code = heldOrderHash.current;
+    const current = latest.current;
+    if (code === '') {
+      Utils.showCustomAlert(strings('scan.incompleteData'), strings('scan.missingqrcode'));
+    } else if (current.isFetching) {
+      // One scan at a time.
+    } else if (code.length >= SHORTEST_CODE) {
+      current.qrCodeRequest(API_SCANQR_CODE, { qrcode: code, quantity: 1, description: 'qrcode' });
     } else {
-      this.setState({ isQRActive: false });
+      isQRActive.current = false;
       Utils.showCustomAlert(strings('scan.invalidQrCode'), strings('scan.pleaseEnterValidCode'));
     }
     logEvent('qrCodeSbmt');
   };
 
-  override render(): React.JSX.Element {
-    const { Container, FormField, LoyaltyButton } = AppComponents;
-    const { primaryColor, secondaryColor } = Helpers.ConfigHelper.getColorConfig();
-    return (
-      <Container
-        navigation={this.props.navigation}
-        image={Images.scanIcon3}
-        imageSize={40}
-        title={strings('scan.scan')}
-        description={strings('scan.pleaseScanQrCode')}
-        padding={0}
-        containerStyle={styles.sheet}
-        isLoading={this.props.isFetching}
-      >
-        <View style={styles.spacer} />
-        <QrReader onRead={this.onQRCodeScanned} />
-        <View style={[styles.manualEntry, { backgroundColor: secondaryColor }]}>
-          <Text type="AvenirNextBold" style={styles.heading}>
-            {strings('scan.enterScanQrCodeManually')}
-          </Text>
-          <FormField
-            type="text"
-            fieldValue={this.state.orderHash}
-            placeholder={strings('scan.enterQrCode')}
-            autoCapitalize="none"
-            onChangeText={(text) => this.setState({ orderHash: text ?? '' })}
-            onSubmitEditing={() => Keyboard.dismiss()}
-          />
-          <LoyaltyButton
-            text={strings('scan.collect')}
-            containerStyle={[styles.collect, { backgroundColor: primaryColor }]}
-            onPress={this.qrCodeRequest}
-          />
-        </View>
-      </Container>
-    );
-  }
+  // The reader takes one code, then rests for a while: a code held in front of the camera is
+  // read many times a second.
+  const onQRCodeScanned = (read: string | undefined): void => {
+    if (!readerArmed.current) return;
+    readerArmed.current = false;
+    restartRearmTimer(() => {
+      readerArmed.current = true;
+    }, REARM_MS);
+    if (!isQRActive.current || read === undefined || read === null) return;
+    vibrate();
+    logEvent('qrScan', { event: 'qr_scanned_from_camera', from: 'ScanScreen' });
+    setOrderHash(String(read));
+    qrCodeRequest();
+  };
+
+  const { primaryColor, secondaryColor } = Helpers.ConfigHelper.getColorConfig();
+  return (
+    <Container
+      navigation={navigation}
+      image={Images.scanIcon3}
+      imageSize={40}
+      title={strings('scan.scan')}
+      description={strings('scan.pleaseScanQrCode')}
+      padding={0}
+      containerStyle={styles.sheet}
+      isLoading={isFetching}
+    >
+      <View style={styles.spacer} />
+      <QrReader onRead={onQRCodeScanned} />
+      <View style={[styles.manualEntry, { backgroundColor: secondaryColor }]}>
+        <Text type="AvenirNextBold" style={styles.heading}>
+          {strings('scan.enterScanQrCodeManually')}
+        </Text>
+        <FormField
+          type="text"
+          fieldValue={orderHash}
+          placeholder={strings('scan.enterQrCode')}
+          autoCapitalize="none"
+          onChangeText={(text) => setOrderHash(text ?? '')}
+          onSubmitEditing={() => Keyboard.dismiss()}
+        />
+        <LoyaltyButton
+          text={strings('scan.collect')}
+          containerStyle={[styles.collect, { backgroundColor: primaryColor }]}
+          onPress={() => qrCodeRequest()}
+        />
+      </View>
+    </Container>
+  );
 }
 
 /** The camera with its QR reader, or the refusal text when the camera may not be used. */
