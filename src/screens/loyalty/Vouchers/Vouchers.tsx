@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Components } from '../../../components';
+import { FlatListWebServices } from '../../../components/FlatListWebServices/FlatListWebServices';
 import { API_GET_VOUCHERS } from '../../../core/ApiEndpoints';
 import { AppConstants } from '../../../core/AppConstants';
 import { Helpers } from '../../../core/helpers/Helpers';
@@ -12,13 +12,18 @@ import { VouchersActions } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import type { PageInfo } from '../../../state/types';
 import { Colors, Images } from '../../../theme';
-import { AppComponents } from '../../../widgets';
-import type { SelectorChoice } from '../../../widgets/SelectorSilder/SelectorSilder';
-import type { VoucherCellItem } from '../../../widgets/VoucherItemCell/VoucherItemCell';
-import { screenView } from '../../screenAnalytics';
+import { Container } from '../../../widgets/Container/Container';
+import { SearchInput } from '../../../widgets/SearchInput/SearchInput';
+import {
+  SelectorSilder,
+  type SelectorChoice,
+} from '../../../widgets/SelectorSilder/SelectorSilder';
+import {
+  VoucherItemCell,
+  type VoucherCellItem,
+} from '../../../widgets/VoucherItemCell/VoucherItemCell';
+import { quietly, screenView } from '../../screenAnalytics';
 import { VouchersStyles as styles } from './styles';
-
-const { FlatListWebServices } = Components;
 
 export interface Category {
   id?: string | number;
@@ -82,121 +87,102 @@ export interface VouchersProps {
 }
 
 const voucherKey = (item: CatalogueVoucher): string => String(item.id);
-const renderVoucher = ({ item, index }: { item: CatalogueVoucher; index: number }) => {
-  const { VoucherItemCell } = AppComponents;
-  return <VoucherItemCell item={item} index={index} />;
-};
+const renderVoucher = ({ item, index }: { item: CatalogueVoucher; index: number }) => (
+  <VoucherItemCell item={item} index={index} />
+);
 
-/** The last answer of `compute`, given again while its inputs are the same (by identity). */
-function lastOf<A extends unknown[], R>(compute: (...args: A) => R): (...args: A) => R {
-  let last: { args: A; result: R } | undefined;
-  return (...args) => {
-    if (last && last.args.every((arg, index) => arg === args[index])) return last.result;
-    last = { args, result: compute(...args) };
-    return last.result;
-  };
-}
+export function VouchersView({
+  navigation,
+  vouchers,
+  page,
+  isFetching,
+  isPullToRefresh,
+  isNetworkConnected,
+  getVouchersRequest,
+}: VouchersProps): React.JSX.Element {
+  const [searchString, setSearchString] = useState('');
+  const [selectedCategory, setSelectedCategory] = useState<Category>({});
+  const list = useRef<FlatListWebServices<CatalogueVoucher>>(null);
 
-interface VouchersState {
-  searchString: string;
-  selectedCategory: Category;
-}
+  // The list compares what it is given with the last at every drawing: hand it the same ones.
+  const shown = useMemo(
+    () => shownVouchers(vouchers, searchString, selectedCategory),
+    [vouchers, searchString, selectedCategory],
+  );
+  const chips = useMemo(() => categoryChips(vouchers), [vouchers]);
 
-export class VouchersView extends React.Component<VouchersProps, VouchersState> {
-  override state: VouchersState = { searchString: '', selectedCategory: {} };
+  const fetchVoucherListRequest = useCallback(
+    (pageIndex = 0): void => {
+      getVouchersRequest(API_GET_VOUCHERS, { pageIndex, pageSize: AppConstants.PAGING_SIZE });
+    },
+    [getVouchersRequest],
+  );
 
-  private list: { scrollToTop(): void } | null = null;
-
-  // The list compares what it is given with the last at every drawing: hand it the same lists.
-  private readonly shown = lastOf(shownVouchers);
-  private readonly chips = lastOf(categoryChips);
-
-  override componentDidMount(): void {
+  useEffect(() => {
     screenView('Vouchers');
-    this.fetchVoucherListRequest();
-  }
+    fetchVoucherListRequest();
+    // Asked once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  fetchVoucherListRequest = (pageIndex = 0): void => {
-    this.props.getVouchersRequest(API_GET_VOUCHERS, {
-      pageIndex,
-      pageSize: AppConstants.PAGING_SIZE,
-    });
-  };
-
-  private onCategory = (category: SelectorChoice): void => {
-    try {
-      Promise.resolve(
-        Helpers.AnalyticsHelper.logEvent('vochrCtgry' + String(category.name), {
-          event_type: 'category_press',
-          from: 'Vouchers_Screen',
-          selectedCategory: category.name,
-        }),
-      ).catch(() => undefined);
-    } catch {
-      // Analytics never stops a choice.
-    }
-    if (this.props.vouchers.length > 0) this.list?.scrollToTop();
-    this.setState(({ selectedCategory }) => ({
-      selectedCategory: areEqual(selectedCategory, category) ? {} : category,
-    }));
-  };
-
-  private renderSearch = (): React.JSX.Element => {
-    const { SearchInput, SelectorSilder } = AppComponents;
-    const { secondaryColor } = Helpers.ConfigHelper.getColorConfig();
-    return (
-      <View style={styles.searchArea}>
-        <SearchInput
-          searchString={this.state.searchString}
-          searchFunction={(text) => this.setState({ searchString: text })}
-          clearFuntion={() => this.setState({ searchString: '' })}
-          searchIcon={Images.searchIcon}
-          cancelIcon={Images.crossSearch}
-          placeholder={strings('vouchers.search')}
-          placeholderTextColor={Colors.themeColors.themeGrey}
-          containerStyle={[styles.search, { backgroundColor: secondaryColor }]}
-        />
-        <SelectorSilder
-          data={this.chips(this.props.vouchers) as SelectorChoice[]}
-          selectedData={this.state.selectedCategory}
-          onSelected={this.onCategory}
-        />
-      </View>
+  const onCategory = (category: SelectorChoice): void => {
+    quietly(() =>
+      Helpers.AnalyticsHelper.logEvent('vochrCtgry' + String(category.name), {
+        event_type: 'category_press',
+        from: 'Vouchers_Screen',
+        selectedCategory: category.name,
+      }),
     );
+    if (vouchers.length > 0) list.current?.scrollToTop();
+    setSelectedCategory((selected) => (areEqual(selected, category) ? {} : category));
   };
 
-  override render(): React.JSX.Element {
-    const { Container } = AppComponents;
-    const { vouchers, page, isFetching, isPullToRefresh, isNetworkConnected } = this.props;
-    const { searchString, selectedCategory } = this.state;
-    return (
-      <Container
-        navigation={this.props.navigation}
-        scrollView={false}
-        showDoll={false}
-        topSpace={0}
-        containerStyle={styles.sheet}
-        BackgroundComponent={this.renderSearch()}
-      >
-        <FlatListWebServices<CatalogueVoucher>
-          ref={(list) => {
-            this.list = list;
-          }}
-          data={this.shown(vouchers, searchString, selectedCategory)}
-          page={page}
-          renderItem={renderVoucher}
-          keyExtractor={voucherKey}
-          isFetching={isFetching}
-          isPullToRefresh={isPullToRefresh}
-          isInternetConnected={isNetworkConnected}
-          fetchData={this.fetchVoucherListRequest}
-          renderHeader={null}
-          showsVerticalScrollIndicator={false}
-          style={styles.list}
-        />
-      </Container>
-    );
-  }
+  const { secondaryColor } = Helpers.ConfigHelper.getColorConfig();
+  const searchArea = (
+    <View style={styles.searchArea}>
+      <SearchInput
+        searchString={searchString}
+        searchFunction={setSearchString}
+        clearFuntion={() => setSearchString('')}
+        searchIcon={Images.searchIcon}
+        cancelIcon={Images.crossSearch}
+        placeholder={strings('vouchers.search')}
+        placeholderTextColor={Colors.themeColors.themeGrey}
+        containerStyle={[styles.search, { backgroundColor: secondaryColor }]}
+      />
+      <SelectorSilder
+        data={chips as SelectorChoice[]}
+        selectedData={selectedCategory}
+        onSelected={onCategory}
+      />
+    </View>
+  );
+
+  return (
+    <Container
+      navigation={navigation}
+      scrollView={false}
+      showDoll={false}
+      topSpace={0}
+      containerStyle={styles.sheet}
+      BackgroundComponent={searchArea}
+    >
+      <FlatListWebServices<CatalogueVoucher>
+        ref={list}
+        data={shown}
+        page={page}
+        renderItem={renderVoucher}
+        keyExtractor={voucherKey}
+        isFetching={isFetching}
+        isPullToRefresh={isPullToRefresh}
+        isInternetConnected={isNetworkConnected}
+        fetchData={fetchVoucherListRequest}
+        renderHeader={null}
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+      />
+    </Container>
+  );
 }
 
 const mapStateToProps = (state: RootState) => ({
