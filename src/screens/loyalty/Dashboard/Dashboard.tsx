@@ -31,6 +31,8 @@ import {
   VouchersActions,
 } from '../../../state/actions';
 import { readAddedData } from '../../../core/helpers/addedData';
+import type { MediaEntry } from '../../../state/models';
+import { isRecord } from '../../../state/reducers/sliceHelpers';
 import type { RootState } from '../../../state/rootReducer';
 import { ConsentModal } from '../../../widgets/ConsentModal/ConsentModal';
 import { Container } from '../../../widgets/Container/Container';
@@ -243,23 +245,23 @@ export function DashboardView(props: DashboardProps): React.JSX.Element {
   );
 }
 
-const listOf = (data: unknown): readonly MediaItem[] | undefined =>
-  Array.isArray(data) ? (data as readonly MediaItem[]) : undefined;
+const listOf = (data: readonly MediaEntry[]): readonly MediaItem[] | undefined =>
+  Array.isArray(data) ? data : undefined;
 
 const mapStateToProps = (state: RootState) => {
-  const settings = state.appConfig.data as { scanAndRedemptionUnderMaintenance?: unknown } | null;
-  const consent = state.consentDetails.data as { user?: { showConsent?: unknown } } | null;
-  const user = state.user.data as { mobilePhone?: unknown } | null;
-  const reported = state.languageChange.data as { language?: unknown } | null;
+  // The settings are an empty list until their answer arrives.
+  const settings = state.appConfig.data;
+  // The consent details are kept as the back end sent them: their form is checked here.
+  const consent = state.consentDetails.data;
   return {
     partners: listOf(state.partner.data),
     promotions: listOf(state.promotion.data),
     refreshing: state.pointsBalance.isFetching === true,
-    reportedLanguage: reported?.language,
+    reportedLanguage: state.languageChange.data?.language,
     currentLocale: state.localeSettings.currentLocale,
-    underMaintenance: settings?.scanAndRedemptionUnderMaintenance === true,
-    showConsent: consent?.user?.showConsent === true,
-    userPhone: user?.mobilePhone,
+    underMaintenance: isRecord(settings) && settings.scanAndRedemptionUnderMaintenance === true,
+    showConsent: isRecord(consent) && isRecord(consent.user) && consent.user.showConsent === true,
+    userPhone: state.user.data?.mobilePhone,
   };
 };
 

@@ -8,6 +8,7 @@ import { Helpers } from '../../../core/helpers/Helpers';
 import { isolate, strings } from '../../../i18n';
 import { currentSceneOf, isRouterState } from '../../../navigation/routerModel';
 import { VoucherOtpActions } from '../../../state/actions';
+import { isRecord } from '../../../state/reducers/sliceHelpers';
 import type { RootState } from '../../../state/rootReducer';
 import { Images } from '../../../theme';
 import { Container } from '../../../widgets/Container/Container';
@@ -188,8 +189,10 @@ export function VoucherDetailsView({
 const mapStateToProps = (state: RootState) => ({
   isFetching: state.voucherotp.isFetching === true,
   onTop: isRouterState(state.route) && currentSceneOf(state.route) === SCENE,
-  conversionPoints: (state.appConfig.data as { conversionPoints?: unknown } | null)
-    ?.conversionPoints,
+  // The settings are an empty list until their answer arrives.
+  conversionPoints: isRecord(state.appConfig.data)
+    ? state.appConfig.data.conversionPoints
+    : undefined,
 });
 
 export const VoucherDetails = connect(mapStateToProps, { otpRequest: VoucherOtpActions.request })(

@@ -9,6 +9,7 @@ import { Helpers } from '../../../core/helpers/Helpers';
 import { areEqual } from '../../../core/SharedUtils';
 import { strings } from '../../../i18n';
 import { VouchersActions } from '../../../state/actions';
+import type { Voucher, VoucherCategory } from '../../../state/models';
 import type { RootState } from '../../../state/rootReducer';
 import type { PageInfo } from '../../../state/types';
 import { Colors, Images } from '../../../theme';
@@ -18,23 +19,12 @@ import {
   SelectorSilder,
   type SelectorChoice,
 } from '../../../widgets/SelectorSilder/SelectorSilder';
-import {
-  VoucherItemCell,
-  type VoucherCellItem,
-} from '../../../widgets/VoucherItemCell/VoucherItemCell';
+import { VoucherItemCell } from '../../../widgets/VoucherItemCell/VoucherItemCell';
 import { quietly, screenView } from '../../screenAnalytics';
 import { VouchersStyles as styles } from './styles';
 
-export interface Category {
-  id?: string | number;
-  name?: string;
-  [field: string]: unknown;
-}
-
-export interface CatalogueVoucher extends VoucherCellItem {
-  id?: string | number;
-  categories?: readonly Category[];
-}
+export type Category = VoucherCategory;
+export type CatalogueVoucher = Voucher;
 
 // The server's list may be missing, null or hold empty entries, or a category whose name is no
 // text (a chip could neither draw nor match it).
@@ -186,9 +176,7 @@ export function VouchersView({
 }
 
 const mapStateToProps = (state: RootState) => ({
-  vouchers: Array.isArray(state.vouchers.data)
-    ? (state.vouchers.data as readonly CatalogueVoucher[])
-    : [],
+  vouchers: Array.isArray(state.vouchers.data) ? state.vouchers.data : [],
   page: state.vouchers.page,
   isFetching: state.vouchers.isFetching === true,
   isPullToRefresh: state.vouchers.isPullToRefresh === true,
