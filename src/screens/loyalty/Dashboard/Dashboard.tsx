@@ -43,7 +43,7 @@ import {
   type VideoState,
 } from '../../../widgets/Slidable/Slidable';
 import { WelcomeModal } from '../../../widgets/WelcomeModal/WelcomeModal';
-import { screenView } from '../../screenAnalytics';
+import { useScreenView } from '../../screenAnalytics';
 import { useHeldState } from '../useHeldState';
 import { useLatest } from '../useLatest';
 import { useTimeout } from '../useTimeout';
@@ -170,9 +170,9 @@ export function DashboardView(props: DashboardProps): React.JSX.Element {
     void fetchConsentDetails();
   }
 
+  useScreenView('Dashboard');
   useEffect(() => {
     mounted.current = true;
-    screenView('Dashboard');
     onRefresh();
     updateConsentModal();
     return () => {

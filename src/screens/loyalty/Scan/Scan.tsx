@@ -18,7 +18,7 @@ import { Images } from '../../../theme';
 import { Container } from '../../../widgets/Container/Container';
 import { FormField } from '../../../widgets/FormField/FormField';
 import { LoyaltyButton } from '../../../widgets/LoyaltyButton/LoyaltyButton';
-import { quietly, screenView } from '../../screenAnalytics';
+import { quietly, useScreenView } from '../../screenAnalytics';
 import { useHeldState } from '../useHeldState';
 import { useLatest } from '../useLatest';
 import { useTimeout } from '../useTimeout';
@@ -116,7 +116,7 @@ export function ScanView(props: ScanProps): React.JSX.Element {
   const latest = useLatest(props);
   const previous = useRef({ errorMessage, data });
 
-  useEffect(() => screenView('Scan'), []);
+  useScreenView('Scan');
 
   // A new answer of the scan opens its dialog; what the screen found when it opened does not.
   useEffect(() => {

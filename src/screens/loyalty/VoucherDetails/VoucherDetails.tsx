@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -14,7 +14,7 @@ import { Images } from '../../../theme';
 import { Container } from '../../../widgets/Container/Container';
 import { Counter } from '../../../widgets/Counter/Counter';
 import { LoyaltyButton } from '../../../widgets/LoyaltyButton/LoyaltyButton';
-import { logEvent, screenView } from '../../screenAnalytics';
+import { logEvent, useScreenView } from '../../screenAnalytics';
 import { useLatest } from '../useLatest';
 import { useTimeout } from '../useTimeout';
 import { DetailSections } from './DetailSections';
@@ -115,7 +115,7 @@ export function VoucherDetailsView({
   const latest = useLatest({ voucher, choice, otpRequest });
   const restartRedeemTimer = useTimeout();
 
-  useEffect(() => screenView('VoucherDetails'), []);
+  useScreenView('VoucherDetails');
 
   const confirmPopup = (): void => {
     if (!redeemable) return;

@@ -20,7 +20,7 @@ import {
   type SelectorChoice,
 } from '../../../widgets/SelectorSilder/SelectorSilder';
 import { VoucherItemCell } from '../../../widgets/VoucherItemCell/VoucherItemCell';
-import { quietly, screenView } from '../../screenAnalytics';
+import { quietly, useScreenView } from '../../screenAnalytics';
 import { VouchersStyles as styles } from './styles';
 
 export type Category = VoucherCategory;
@@ -108,8 +108,8 @@ export function VouchersView({
     [getVouchersRequest],
   );
 
+  useScreenView('Vouchers');
   useEffect(() => {
-    screenView('Vouchers');
     fetchVoucherListRequest();
     // Asked once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
