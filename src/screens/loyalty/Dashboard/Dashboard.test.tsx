@@ -149,6 +149,22 @@ describe('Dashboard: the start requests', () => {
     ]);
   });
 
+  it('asks no consent details once the screen is left before the stored sign-in answer is read', async () => {
+    SessionHelper.setUserObject(OPERATOR);
+    const { AlertModal } = AppComponents;
+    const { unmount } = renderWithStore(
+      store,
+      <>
+        <Dashboard navigation={{ setParams: jest.fn() }} />
+        <AlertModal />
+      </>,
+    );
+    unmount();
+    await flush();
+    expect(urls()).toContain(API_POINTS_BALANCE);
+    expect(urls()).not.toContain(API_GET_CONSENT_DETAILS(PHONE));
+  });
+
   it('shows the balance the points request brings back, and refreshes on a pull', async () => {
     SessionHelper.setUserObject(OPERATOR);
     h.api.get.mockImplementation(async (url: string) =>
