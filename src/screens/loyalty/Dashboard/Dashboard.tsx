@@ -17,6 +17,7 @@ import {
 import { AppConstants } from '../../../core/AppConstants';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { Utils } from '../../../core/Utils';
+import { isRecord } from '../../../core/utils/values';
 import { strings } from '../../../i18n';
 import { SceneActions } from '../../../navigation/SceneActions';
 import {
@@ -32,7 +33,6 @@ import {
 } from '../../../state/actions';
 import { readAddedData } from '../../../core/helpers/addedData';
 import type { MediaEntry } from '../../../state/models';
-import { isRecord } from '../../../state/reducers/sliceHelpers';
 import type { RootState } from '../../../state/rootReducer';
 import { ConsentModal } from '../../../widgets/ConsentModal/ConsentModal';
 import { Container } from '../../../widgets/Container/Container';
