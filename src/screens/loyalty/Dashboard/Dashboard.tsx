@@ -17,7 +17,6 @@ import {
 import { AppConstants } from '../../../core/AppConstants';
 import { Helpers } from '../../../core/helpers/Helpers';
 import { Utils } from '../../../core/Utils';
-import { isRecord } from '../../../core/utils/values';
 import { strings } from '../../../i18n';
 import { SceneActions } from '../../../navigation/SceneActions';
 import {
@@ -32,7 +31,7 @@ import {
   VouchersActions,
 } from '../../../state/actions';
 import { readAddedData } from '../../../core/helpers/addedData';
-import type { MediaEntry } from '../../../state/models';
+import { answerOf, recordOf } from '../../../state/answers';
 import type { RootState } from '../../../state/rootReducer';
 import { ConsentModal } from '../../../widgets/ConsentModal/ConsentModal';
 import { Container } from '../../../widgets/Container/Container';
@@ -245,22 +244,20 @@ export function DashboardView(props: DashboardProps): React.JSX.Element {
   );
 }
 
-const listOf = (data: readonly MediaEntry[]): readonly MediaItem[] | undefined =>
+const listOf = (data: readonly MediaItem[]): readonly MediaItem[] | undefined =>
   Array.isArray(data) ? data : undefined;
 
 const mapStateToProps = (state: RootState) => {
-  // The settings are an empty list until their answer arrives.
-  const settings = state.appConfig.data;
-  // The consent details are kept as the back end sent them: their form is checked here.
-  const consent = state.consentDetails.data;
+  const settings = answerOf(state.appConfig.data);
+  const consent = recordOf(state.consentDetails.data);
   return {
     partners: listOf(state.partner.data),
     promotions: listOf(state.promotion.data),
     refreshing: state.pointsBalance.isFetching === true,
     reportedLanguage: state.languageChange.data?.language,
     currentLocale: state.localeSettings.currentLocale,
-    underMaintenance: isRecord(settings) && settings.scanAndRedemptionUnderMaintenance === true,
-    showConsent: isRecord(consent) && isRecord(consent.user) && consent.user.showConsent === true,
+    underMaintenance: settings?.scanAndRedemptionUnderMaintenance === true,
+    showConsent: consent?.user?.showConsent === true,
     userPhone: state.user.data?.mobilePhone,
   };
 };

@@ -13,6 +13,8 @@ import { useCameraAccess } from '../../../platform/cameraAccess';
 import { CameraPreview } from '../../../platform/camera';
 import { vibrate } from '../../../platform/vibration';
 import { QrCodeActions } from '../../../state/actions';
+import { recordOf } from '../../../state/answers';
+import type { QrScanResult } from '../../../state/models';
 import type { RootState } from '../../../state/rootReducer';
 import { Images } from '../../../theme';
 import { Container } from '../../../widgets/Container/Container';
@@ -27,13 +29,6 @@ import { ScanStyles as styles } from './styles';
 const SHORTEST_CODE = 6;
 const REARM_MS = 2000;
 const SCAN_LIMIT = 'You have exceeded the scan QR code limit';
-
-/** The answer of a collected code, as the scan screen reads it. */
-export interface QrScanResult {
-  points?: number;
-  qrCodeExpiry?: string;
-  [field: string]: unknown;
-}
 
 interface AlertWording {
   title: string;
@@ -66,14 +61,11 @@ export function failureWording(text: string): AlertWording {
   return { title: text, desc: strings('serviceMessages.networkNA'), icon: Images.exclamation };
 }
 
-const isResult = (data: unknown): data is QrScanResult =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
-
 export interface ScanProps {
   navigation?: unknown;
   isFetching: boolean;
   errorMessage: unknown;
-  data: unknown;
+  data: QrScanResult | undefined;
   qrCodeRequest: typeof QrCodeActions.request;
 }
 
@@ -133,7 +125,7 @@ export function ScanView(props: ScanProps): React.JSX.Element {
         setOrderHash('');
       });
     }
-    if (isResult(data) && !areEqual(data, before.data)) {
+    if (data !== undefined && !areEqual(data, before.data)) {
       isQRActive.current = false;
       showSuccess(data, () => {
         isQRActive.current = true;
@@ -233,7 +225,7 @@ function QrReader({ onRead }: { onRead: (data: string) => void }): React.JSX.Ele
 const mapStateToProps = (state: RootState) => ({
   isFetching: state.qrCode.isFetching === true,
   errorMessage: state.qrCode.errorMessage,
-  data: state.qrCode.data,
+  data: recordOf(state.qrCode.data),
 });
 
 export const Scan = connect(mapStateToProps, { qrCodeRequest: QrCodeActions.request })(ScanView);

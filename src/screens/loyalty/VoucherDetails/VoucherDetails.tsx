@@ -5,10 +5,10 @@ import { connect } from 'react-redux';
 import { Text } from '../../../components/Text/Text';
 import { API_CREATE_VOUCHEROTP } from '../../../core/ApiEndpoints';
 import { Helpers } from '../../../core/helpers/Helpers';
-import { isRecord } from '../../../core/utils/values';
 import { isolate, strings } from '../../../i18n';
 import { currentSceneOf, isRouterState } from '../../../navigation/routerModel';
 import { VoucherOtpActions } from '../../../state/actions';
+import { answerOf } from '../../../state/answers';
 import type { RootState } from '../../../state/rootReducer';
 import { Images } from '../../../theme';
 import { Container } from '../../../widgets/Container/Container';
@@ -189,10 +189,7 @@ export function VoucherDetailsView({
 const mapStateToProps = (state: RootState) => ({
   isFetching: state.voucherotp.isFetching === true,
   onTop: isRouterState(state.route) && currentSceneOf(state.route) === SCENE,
-  // The settings are an empty list until their answer arrives.
-  conversionPoints: isRecord(state.appConfig.data)
-    ? state.appConfig.data.conversionPoints
-    : undefined,
+  conversionPoints: answerOf(state.appConfig.data)?.conversionPoints,
 });
 
 export const VoucherDetails = connect(mapStateToProps, { otpRequest: VoucherOtpActions.request })(
