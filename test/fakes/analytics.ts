@@ -1,6 +1,6 @@
 // Recording fake of src/platform/analytics. Names are checked as the app's default client checks
 // them; a test may refuse further names or make every call fail.
-import type { AnalyticsParams, ScreenView } from '../../src/platform/analytics';
+import type { AnalyticsParams, ScreenView } from '@/platform/analytics';
 
 const EVENT_NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
 

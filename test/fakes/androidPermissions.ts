@@ -4,7 +4,7 @@ import type {
   AndroidPermission,
   PermissionAnswer,
   PermissionRationale,
-} from '../../src/platform/androidPermissions';
+} from '@/platform/androidPermissions';
 
 export const androidPermissionsFake = {
   requests: [] as { permission: AndroidPermission; rationale?: PermissionRationale }[],

@@ -1,9 +1,9 @@
 // Recording fake of src/platform/cachedImage: draws a plain view and keeps what each drawing got.
 import { View } from 'react-native';
 
-import type { CachedImageProps } from '../../src/platform/cachedImageTypes';
+import type { CachedImageProps } from '@/platform/cachedImageTypes';
 
-export type { CachedImageProps, CachedImageResizeMode } from '../../src/platform/cachedImageTypes';
+export type { CachedImageProps, CachedImageResizeMode } from '@/platform/cachedImageTypes';
 
 export const cachedImageFake = {
   drawn: [] as Omit<CachedImageProps, 'loadingView'>[],

@@ -8,7 +8,7 @@ import type {
   CameraPreviewProps,
   CameraStatus,
   CapturedPicture,
-} from '../../src/platform/camera';
+} from '@/platform/camera';
 
 interface PendingPicture {
   options: { quality?: number } | undefined;

@@ -1,5 +1,5 @@
 // Fake of src/platform/cameraAccess: a test sets what the camera permission answers.
-import type { CameraStatus } from '../../src/platform/cameraAccess';
+import type { CameraStatus } from '@/platform/cameraAccess';
 
 export const cameraAccessFake = {
   status: 'READY' as CameraStatus,

@@ -1,5 +1,5 @@
 // Recording fake of src/platform/cameraPermission: a test sets the answer and counts the asks.
-import type { CameraPermissionAnswer } from '../../src/platform/cameraPermission';
+import type { CameraPermissionAnswer } from '@/platform/cameraPermission';
 
 export const cameraPermissionFake = {
   answer: 'granted' as CameraPermissionAnswer | Error,

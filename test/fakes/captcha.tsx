@@ -3,7 +3,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { CaptchaHandle, CaptchaWidgetProps } from '../../src/platform/captcha';
+import type { CaptchaHandle, CaptchaWidgetProps } from '@/platform/captcha';
 
 interface Shown {
   props: CaptchaWidgetProps;

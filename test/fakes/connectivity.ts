@@ -1,6 +1,6 @@
 // Recording fake of src/platform/connectivity: a test sets the reading and drives changes. As the
 // monitor does, a new listener is handed the current reading soon after it registers.
-import type { ConnectivityReading } from '../../src/platform/connectivity';
+import type { ConnectivityReading } from '@/platform/connectivity';
 
 type Listener = (reading: ConnectivityReading) => void;
 

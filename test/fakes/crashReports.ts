@@ -1,7 +1,7 @@
 // Recording fake of src/platform/crashReports: keeps the options instead of starting a client.
 import type { ComponentType } from 'react';
 
-import type { CrashReportOptions } from '../../src/platform/crashReports';
+import type { CrashReportOptions } from '@/platform/crashReports';
 
 export const crashReportsFake = {
   started: [] as CrashReportOptions[],

@@ -4,9 +4,9 @@ import {
   DocumentPickerCancelled,
   type PickDocumentOptions,
   type PickedDocument,
-} from '../../src/platform/documentPickerTypes';
+} from '@/platform/documentPickerTypes';
 
-export { DocumentPickerCancelled, isPickCancelled } from '../../src/platform/documentPickerTypes';
+export { DocumentPickerCancelled, isPickCancelled } from '@/platform/documentPickerTypes';
 
 interface PendingPick {
   options: PickDocumentOptions;

@@ -1,6 +1,6 @@
 // Recording fake of src/platform/fileSystem: an in-memory tree under "/docs"; a test may make
 // the operations of a kind fail.
-import type { FolderEntry, PathStatus, TextEncoding } from '../../src/platform/fileSystem';
+import type { FolderEntry, PathStatus, TextEncoding } from '@/platform/fileSystem';
 
 export type FileSystemOp =
   'exists' | 'stat' | 'listFolder' | 'makeDirectory' | 'copyFile' | 'remove' | 'readText';

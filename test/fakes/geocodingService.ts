@@ -1,5 +1,5 @@
 // Recording fake of src/platform/geocodingService: records lookups; a test sets the answer.
-import type { GeocodedAddress } from '../../src/platform/location';
+import type { GeocodedAddress } from '@/platform/location';
 
 export const geocodingServiceFake = {
   calls: [] as { latitude: number; longitude: number; key: string }[],

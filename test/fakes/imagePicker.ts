@@ -1,6 +1,6 @@
 // Recording fake of src/platform/imagePicker: records each camera and gallery opening with its
 // options; a test settles it with the picture(s) taken or picked, or with a failure.
-import type { PickedImage, PickerErrorCode, PickerOptions } from '../../src/platform/imagePicker';
+import type { PickedImage, PickerErrorCode, PickerOptions } from '@/platform/imagePicker';
 
 interface Pending<A> {
   options: PickerOptions;

@@ -1,8 +1,8 @@
 // Recording fake of src/platform/imageResizer: records each resize and answers a JPEG record of
 // the asked box at once; a source listed in `failing` fails instead.
-import type { ResizedImage } from '../../src/platform/imageResizer';
+import type { ResizedImage } from '@/platform/imageResizer';
 
-export { fitInside } from '../../src/platform/imageResizer';
+export { fitInside } from '@/platform/imageResizer';
 
 export const imageResizerFake = {
   calls: [] as { source: string; maxWidth: number; maxHeight: number; quality: number }[],

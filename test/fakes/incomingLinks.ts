@@ -1,6 +1,6 @@
 // Recording fake of src/platform/incomingLinks: a test sets the link that started the app and
 // delivers links while it runs.
-import type { IncomingLink } from '../../src/platform/incomingLinks';
+import type { IncomingLink } from '@/platform/incomingLinks';
 
 type Listener = (link: IncomingLink) => void;
 

@@ -2,9 +2,9 @@
 // source; a test ends the video that plays.
 import { Pressable } from 'react-native';
 
-import type { InlineVideoProps, InlineVideoSource } from '../../src/platform/inlineVideo';
+import type { InlineVideoProps, InlineVideoSource } from '@/platform/inlineVideo';
 
-export type { InlineVideoProps, InlineVideoSource } from '../../src/platform/inlineVideo';
+export type { InlineVideoProps, InlineVideoSource } from '@/platform/inlineVideo';
 
 export const inlineVideoFake = {
   sources: [] as InlineVideoSource[],

@@ -5,7 +5,7 @@ import type {
   LocalNotification,
   PressedNotification,
   PressListener,
-} from '../../src/platform/localNotifications';
+} from '@/platform/localNotifications';
 
 type Removal = () => void;
 

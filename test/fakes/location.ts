@@ -8,7 +8,7 @@ import type {
   PositionOptions,
   PositionRecord,
   WatchOptions,
-} from '../../src/platform/location';
+} from '@/platform/location';
 
 export const PERMISSION_DENIED = 1;
 export const POSITION_UNAVAILABLE = 2;

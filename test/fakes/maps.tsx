@@ -10,7 +10,7 @@ import type {
   MapMarkerSettings,
   MapProps,
   MapRegion,
-} from '../../src/platform/maps';
+} from '@/platform/maps';
 
 type MapCall =
   | { op: 'animateToRegion'; region: MapRegion; duration?: number }

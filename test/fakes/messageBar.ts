@@ -1,5 +1,5 @@
 // Recording fake of src/platform/messageBar: keeps every posted alert.
-import type { MessageBarAlert, MessageBarHandle } from '../../src/platform/messageBar';
+import type { MessageBarAlert, MessageBarHandle } from '@/platform/messageBar';
 
 export const messageBarFake = {
   alerts: [] as MessageBarAlert[],

@@ -1,7 +1,7 @@
 // Recording fake of src/platform/multipartForm: each built form remembers its parts as given.
-import type { FormPart } from '../../src/platform/multipartForm';
+import type { FormPart } from '@/platform/multipartForm';
 
-export type { FormFile, FormPart } from '../../src/platform/multipartForm';
+export type { FormFile, FormPart } from '@/platform/multipartForm';
 
 const built = new Map<FormData, readonly FormPart[]>();
 

@@ -1,5 +1,5 @@
 // Recording fake of src/platform/nativeAlert: keeps every alert; a test presses its buttons.
-import type { NativeAlertButton, NativeAlertOptions } from '../../src/platform/nativeAlert';
+import type { NativeAlertButton, NativeAlertOptions } from '@/platform/nativeAlert';
 
 export interface RecordedAlert {
   title: string;

@@ -1,5 +1,5 @@
 // Recording fake of src/platform/pdfExport: keeps every request; a test may make it fail.
-import type { PdfExportRequest, PdfExportResult } from '../../src/platform/pdfExport';
+import type { PdfExportRequest, PdfExportResult } from '@/platform/pdfExport';
 
 export const pdfExportFake = {
   requests: [] as PdfExportRequest[],

@@ -2,9 +2,9 @@
 // and error reports through the props kept.
 import { View } from 'react-native';
 
-import type { PdfDocumentProps } from '../../src/platform/pdfViewer';
+import type { PdfDocumentProps } from '@/platform/pdfViewer';
 
-export type { PdfDocumentProps } from '../../src/platform/pdfViewer';
+export type { PdfDocumentProps } from '@/platform/pdfViewer';
 
 export const pdfViewerFake = {
   documents: [] as PdfDocumentProps[],

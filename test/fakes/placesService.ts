@@ -1,10 +1,6 @@
 // Recording fake of src/platform/placesService: records every request; a test settles each
 // one itself (suggestions found, a place's position, or a failure).
-import type {
-  AutocompleteQuery,
-  PlacePosition,
-  PlaceSuggestion,
-} from '../../src/platform/placesService';
+import type { AutocompleteQuery, PlacePosition, PlaceSuggestion } from '@/platform/placesService';
 
 interface Pending<Q, A> {
   query: Q;

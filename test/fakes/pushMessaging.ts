@@ -5,7 +5,7 @@ import type {
   PushMessagingClient,
   PushPermission,
   Unsubscribe,
-} from '../../src/platform/pushMessagingClient';
+} from '@/platform/pushMessagingClient';
 
 type MessageListener = (message: PushMessage) => unknown;
 

@@ -1,5 +1,5 @@
 // Recording fake of src/platform/share: a test sets what the next share sheet answers.
-import type { ShareOutcome } from '../../src/platform/share';
+import type { ShareOutcome } from '@/platform/share';
 
 export const shareFake = {
   calls: [] as { title: string; message: string }[],

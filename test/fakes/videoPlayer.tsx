@@ -2,9 +2,9 @@
 // full-screen controls are plain buttons, and a test reports a playback error.
 import { Pressable, View } from 'react-native';
 
-import type { VideoPlayerError, VideoPlayerProps } from '../../src/platform/videoPlayer';
+import type { VideoPlayerError, VideoPlayerProps } from '@/platform/videoPlayer';
 
-export type { VideoPlayerError, VideoPlayerProps } from '../../src/platform/videoPlayer';
+export type { VideoPlayerError, VideoPlayerProps } from '@/platform/videoPlayer';
 
 export const videoPlayerFake = {
   drawn: [] as VideoPlayerProps[],

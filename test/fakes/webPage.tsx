@@ -2,9 +2,9 @@
 // load progress reports and load failures.
 import { View } from 'react-native';
 
-import type { WebPageProps } from '../../src/platform/webPage';
+import type { WebPageProps } from '@/platform/webPage';
 
-export type { WebPageProps } from '../../src/platform/webPage';
+export type { WebPageProps } from '@/platform/webPage';
 
 export const webPageFake = {
   drawn: [] as WebPageProps[],

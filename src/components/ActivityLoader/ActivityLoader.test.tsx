@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { Metrics } from '../../theme';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Metrics } from '@/theme';
 import { ActivityLoader } from './ActivityLoader';
 
 function spinnerDisc() {

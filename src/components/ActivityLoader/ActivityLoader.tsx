@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Helpers } from '../../core/helpers/Helpers';
+import { Helpers } from '@/core/helpers/Helpers';
 import { Text } from '../Text';
 import { Spinner } from './BounceSpinner';
 import { LoaderAnimation } from './LoaderAnimation';

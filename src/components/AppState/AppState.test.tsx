@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 
 import { appStateFake } from '../../../test/fakes/appState';
-import { Helpers } from '../../core/helpers/Helpers';
-import { NavigationActions } from '../../state/actions';
-import { rootReducer } from '../../state/rootReducer';
+import { Helpers } from '@/core/helpers/Helpers';
+import { NavigationActions } from '@/state/actions';
+import { rootReducer } from '@/state/rootReducer';
 import { AppState } from './AppState';
 
 const onIOS = __EXPECTED_OS__ === 'ios';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { isPlatformIOS } from '../../core/utils/platform';
-import { currentAppState, subscribeAppState, type AppStateName } from '../../platform/appState';
+import { Helpers } from '@/core/helpers/Helpers';
+import { isPlatformIOS } from '@/core/utils/platform';
+import { currentAppState, subscribeAppState, type AppStateName } from '@/platform/appState';
 
 export interface AppStateProps {
   handleAppState?: (nextState: AppStateName) => void;

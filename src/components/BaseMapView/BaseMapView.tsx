@@ -8,7 +8,7 @@ import {
   type MapHandle,
   type MapProps,
   type MapRegion,
-} from '../../platform/maps';
+} from '@/platform/maps';
 
 export type BaseMapType = 'standard' | 'hybrid';
 

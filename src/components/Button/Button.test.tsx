@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Fonts, Images, Metrics } from '../../theme';
+import { Fonts, Images, Metrics } from '@/theme';
 import { Button } from './Button';
 
 function frameStyle(): ViewStyle {

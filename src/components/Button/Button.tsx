@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isPlatformAndroid } from '../../core/utils/platform';
-import { Colors, Images } from '../../theme';
+import { isPlatformAndroid } from '@/core/utils/platform';
+import { Colors, Images } from '@/theme';
 import { Text } from '../Text';
 import { styles } from './styles';
 

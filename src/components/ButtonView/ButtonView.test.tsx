@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Utils } from '../../core/Utils';
+import { Utils } from '@/core/Utils';
 import { ButtonView } from './ButtonView';
 import { guardDelay } from './pressGuard';
 

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isPlatformAndroid } from '../../core/utils/platform';
-import { Colors } from '../../theme';
+import { isPlatformAndroid } from '@/core/utils/platform';
+import { Colors } from '@/theme';
 import { ariaState } from './ariaState';
 import { SlopArea } from './hitSlop';
 import { guardedPress } from './pressGuard';

@@ -1,4 +1,4 @@
-import { Utils } from '../../core/Utils';
+import { Utils } from '@/core/Utils';
 
 // One guard for the whole app against double taps: after a press that acts, every button view
 // ignores presses until the delay has passed. Android needs the longer delay because its

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { cameraFake } from '../../../test/fakes/camera';
-import type { CameraHandle } from '../../platform/camera';
+import type { CameraHandle } from '@/platform/camera';
 import { Camera } from './Camera';
 
 beforeEach(() => cameraFake.reset());

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { CameraPreview, type CameraHandle } from '../../platform/camera';
+import { CameraPreview, type CameraHandle } from '@/platform/camera';
 import { styles } from './styles';
 
 export interface CameraProps {

@@ -3,8 +3,8 @@ import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { codeOf, EMPTY_CODE, END_OF_CODE, nextCodeState, type CodeState } from './codeSlots';
 import { styles } from './styles';
-import { Colors } from '../../theme';
-import { a11yLabel } from '../../i18n/a11yLabels';
+import { Colors } from '@/theme';
+import { a11yLabel } from '@/i18n/a11yLabels';
 
 export interface CodeInputProps {
   onSubmitEditing?: TextInputProps['onSubmitEditing'];

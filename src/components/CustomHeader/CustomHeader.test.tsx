@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Utils } from '../../core/Utils';
-import { SceneActions } from '../../navigation/SceneActions';
-import { Colors } from '../../theme';
+import { Utils } from '@/core/Utils';
+import { SceneActions } from '@/navigation/SceneActions';
+import { Colors } from '@/theme';
 import { NavButton } from '../NavButton';
 import { CustomHeader } from './CustomHeader';
 

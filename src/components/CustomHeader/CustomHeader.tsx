@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { SceneActions } from '../../navigation/SceneActions';
-import { Colors } from '../../theme';
+import { SceneActions } from '@/navigation/SceneActions';
+import { Colors } from '@/theme';
 import { TabButtonLeft } from '../TabButtonLeft';
 import { Text } from '../Text';
 import { styles } from './styles';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { Utils } from '../../core/Utils';
-import { Colors } from '../../theme';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Utils } from '@/core/Utils';
+import { Colors } from '@/theme';
 import { FlatListWebServices, type PagedListProps } from './FlatListWebServices';
 
 interface Entry {

@@ -1,12 +1,12 @@
 import { Component, createRef, type ComponentType, type ReactElement } from 'react';
 import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
 
-import { AppConstants } from '../../core/AppConstants';
-import { Helpers } from '../../core/helpers/Helpers';
-import { Utils } from '../../core/Utils';
-import { strings } from '../../i18n';
-import type { PageInfo } from '../../state/types';
-import { Colors } from '../../theme';
+import { AppConstants } from '@/core/AppConstants';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Utils } from '@/core/Utils';
+import { strings } from '@/i18n';
+import type { PageInfo } from '@/state/types';
+import { Colors } from '@/theme';
 import { deepEqual } from './deepEqual';
 import { EmptyListView, ListFooterLoader, ListLoadingView, NoInternetView } from './ListViews';
 

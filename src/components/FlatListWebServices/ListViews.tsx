@@ -1,8 +1,8 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { strings } from '../../i18n';
-import { Colors, Metrics } from '../../theme';
+import { Helpers } from '@/core/helpers/Helpers';
+import { strings } from '@/i18n';
+import { Colors, Metrics } from '@/theme';
 import { ButtonView } from '../ButtonView';
 import { Text } from '../Text';
 import { styles } from './styles';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { placesServiceFake } from '../../../test/fakes/placesService';
-import { AppConfig } from '../../core/AppConfig';
+import { AppConfig } from '@/core/AppConfig';
 import { GooglePlacesDropdown } from './GooglePlacesDropdown';
 
 const PLACEHOLDER = 'Search Location';

@@ -1,13 +1,9 @@
 import React from 'react';
 import { FlatList, Keyboard, TextInput, View } from 'react-native';
 
-import { AppConfig } from '../../core/AppConfig';
-import { strings } from '../../i18n';
-import {
-  autocompletePlaces,
-  placePosition,
-  type PlaceSuggestion,
-} from '../../platform/placesService';
+import { AppConfig } from '@/core/AppConfig';
+import { strings } from '@/i18n';
+import { autocompletePlaces, placePosition, type PlaceSuggestion } from '@/platform/placesService';
 import { ButtonView } from '../ButtonView';
 import { Text } from '../Text';
 import { fieldColors, styles } from './styles';

@@ -1,8 +1,8 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { textInputRtlStyling } from '../../core/utils/text';
-import { Colors, Fonts } from '../../theme';
+import { Helpers } from '@/core/helpers/Helpers';
+import { textInputRtlStyling } from '@/core/utils/text';
+import { Colors, Fonts } from '@/theme';
 
 /** The height of the search input, which owners lay out around. */
 export const SEARCH_BOX_HEIGHT = 44;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Metrics } from '../../theme';
+import { Metrics } from '@/theme';
 
 export const DEFAULT_BACKDROP_COLOR = 'white';
 export const DEFAULT_BACKDROP_OPACITY = 0.7;

@@ -5,7 +5,7 @@ import { Image, StyleSheet, type ImageStyle } from 'react-native';
 
 import { Text } from '../Text';
 
-import { Utils } from '../../core/Utils';
+import { Utils } from '@/core/Utils';
 import { IconicList, type IconicListEntry } from './IconicList';
 
 beforeAll(() => FontAwesome.loadFont());

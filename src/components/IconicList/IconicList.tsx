@@ -2,14 +2,14 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { areEqual, prefixRemover, type LocalizedText } from '../../core/SharedUtils';
-import { strings } from '../../i18n';
-import { Images, Metrics } from '../../theme';
+import { Helpers } from '@/core/helpers/Helpers';
+import { areEqual, prefixRemover, type LocalizedText } from '@/core/SharedUtils';
+import { strings } from '@/i18n';
+import { Images, Metrics } from '@/theme';
 import { ButtonView } from '../ButtonView';
 import { Text } from '../Text';
 import { styles } from './styles';
-import { a11yLabel } from '../../i18n/a11yLabels';
+import { a11yLabel } from '@/i18n/a11yLabels';
 
 type GlyphName = React.ComponentProps<typeof FontAwesome>['name'];
 

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { Utils } from '../../core/Utils';
-import { Images, Metrics } from '../../theme';
+import { Utils } from '@/core/Utils';
+import { Images, Metrics } from '@/theme';
 import { ImageButton } from './ImageButton';
 
 beforeEach(() => jest.spyOn(Utils, 'isJSDebugMode').mockReturnValue(true));

@@ -3,9 +3,9 @@ import { Modal } from 'react-native';
 
 import { imagePickerFake, PickerError } from '../../../test/fakes/imagePicker';
 import { imageResizerFake } from '../../../test/fakes/imageResizer';
-import { liveServerURL } from '../../core/ApiEndpoints';
-import { AppConfig } from '../../core/AppConfig';
-import { Utils } from '../../core/Utils';
+import { liveServerURL } from '@/core/ApiEndpoints';
+import { AppConfig } from '@/core/AppConfig';
+import { Utils } from '@/core/Utils';
 import { ImagePicker, type ImagePickerProps } from './ImagePicker';
 
 const PICTURE = 7;

@@ -9,23 +9,23 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Utils } from '../../core/Utils';
-import { strings } from '../../i18n';
+import { Utils } from '@/core/Utils';
+import { strings } from '@/i18n';
 import {
   openCamera,
   openGallery,
   type PickedImage,
   type PickerOptions,
-} from '../../platform/imagePicker';
-import type { ResizedImage } from '../../platform/imageResizer';
+} from '@/platform/imagePicker';
+import type { ResizedImage } from '@/platform/imageResizer';
 import { ButtonView } from '../ButtonView';
 import { imageRequestHeaders } from '../FastImagePlaceholder2/imageHeaders';
 import { Text } from '../Text';
 import { ActionSheet } from './ActionSheet';
 import { shrink, shrinkAll } from './shrink';
 import { styles } from './styles';
-import { a11yLabel } from '../../i18n/a11yLabels';
-import { renderActionSheetOption } from '../../widgets/ActionSheetText';
+import { a11yLabel } from '@/i18n/a11yLabels';
+import { renderActionSheetOption } from '@/widgets/ActionSheetText';
 
 const PERMISSION_MISSING = 'E_PERMISSION_MISSING';
 const CAMERA_ROW = 0;

@@ -1,5 +1,5 @@
-import type { PickedImage } from '../../platform/imagePicker';
-import { createResizedJpeg, type ResizedImage } from '../../platform/imageResizer';
+import type { PickedImage } from '@/platform/imagePicker';
+import { createResizedJpeg, type ResizedImage } from '@/platform/imageResizer';
 
 export const MAX_WIDTH = 720;
 const BOX_HEIGHT = 480;

@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { NetworkInfoActions } from '../../state/actions';
-import { rootReducer } from '../../state/rootReducer';
-import { Metrics } from '../../theme';
+import { NetworkInfoActions } from '@/state/actions';
+import { rootReducer } from '@/state/rootReducer';
+import { Metrics } from '@/theme';
 import * as fadeAnimations from './fadeAnimations';
 import { FADE_MS, InternetMsgBar } from './InternetMsgBar';
 

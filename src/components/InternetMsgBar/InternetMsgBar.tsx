@@ -3,10 +3,10 @@ import { Component } from 'react';
 import { Animated } from 'react-native';
 import { connect } from 'react-redux';
 
-import { strings } from '../../i18n';
-import type { RootState } from '../../state/rootReducer';
-import type { NetworkInfoState } from '../../state/types';
-import { Metrics } from '../../theme';
+import { strings } from '@/i18n';
+import type { RootState } from '@/state/rootReducer';
+import type { NetworkInfoState } from '@/state/types';
+import { Metrics } from '@/theme';
 import { Text } from '../Text';
 import { makeFadeValues, runFade } from './fadeAnimations';
 import { styles } from './styles';

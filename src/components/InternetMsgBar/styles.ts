@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { isPlatformIOS } from '../../core/utils/platform';
-import { Metrics } from '../../theme';
+import { isPlatformIOS } from '@/core/utils/platform';
+import { Metrics } from '@/theme';
 
 export const styles = StyleSheet.create({
   strip: {

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { Utils } from '../../core/Utils';
-import { Colors, Images } from '../../theme';
+import { Utils } from '@/core/Utils';
+import { Colors, Images } from '@/theme';
 import { ActivityIndicator as KitActivityIndicator } from '../ActivityIndicator';
 import { ButtonView } from '../ButtonView';
 import { Loading } from './Loading';

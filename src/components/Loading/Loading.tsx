@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, Modal, StatusBar, View } from 'react-native';
 
-import { Colors, Images } from '../../theme';
+import { Colors, Images } from '@/theme';
 import { LOGO_BACKGROUND, SPINNER_BACKGROUND, styles } from './styles';
 
 export interface LoadingProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Metrics } from '../../theme';
+import { Metrics } from '@/theme';
 
 export const LOGO_BACKGROUND = 'rgba(0,0,0,0.8)';
 export const SPINNER_BACKGROUND = 'rgba(0,0,0,0.3)';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { Utils } from '../../core/Utils';
-import { Images } from '../../theme';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Utils } from '@/core/Utils';
+import { Images } from '@/theme';
 import { FastImagePlaceholder2 } from '../FastImagePlaceholder2';
 import { ImagePicker } from '../ImagePicker';
 import { CarouselPageCounter } from './CarouselPageCounter';

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { strings } from '../../i18n';
-import { Images } from '../../theme';
+import { strings } from '@/i18n';
+import { Images } from '@/theme';
 import { ButtonView } from '../ButtonView';
 import { Carousel } from './Carousel';
 import { CarouselPageCounter } from './CarouselPageCounter';

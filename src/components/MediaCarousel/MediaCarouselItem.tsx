@@ -2,13 +2,13 @@ import isEqual from 'lodash/isEqual';
 import React from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { Images } from '../../theme';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Images } from '@/theme';
 import { ButtonView } from '../ButtonView';
 import { FastImagePlaceholder2 } from '../FastImagePlaceholder2';
 import { ImagePicker } from '../ImagePicker';
 import { MediaCarouselStyles as styles } from './MediaCarouselStyles';
-import { a11yLabel } from '../../i18n/a11yLabels';
+import { a11yLabel } from '@/i18n/a11yLabels';
 
 /** A picture reference: a text, or a record whose `file`, else `uri`, holds it. */
 export type MediaEntry = string | { file?: string; uri?: string } | null | undefined;

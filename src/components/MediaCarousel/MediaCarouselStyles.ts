@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { isPlatformAndroid } from '../../core/utils/platform';
-import { Colors, Metrics } from '../../theme';
+import { isPlatformAndroid } from '@/core/utils/platform';
+import { Colors, Metrics } from '@/theme';
 
 const { ratio } = Metrics;
 const gap = Metrics.nSmallMargin / 2;

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, type ImageStyle } from 'react-native';
 
-import { Utils } from '../../core/Utils';
-import * as i18n from '../../i18n';
-import { Images } from '../../theme';
+import { Utils } from '@/core/Utils';
+import * as i18n from '@/i18n';
+import { Images } from '@/theme';
 import { NavBar } from './NavBar';
 
 beforeEach(() => jest.spyOn(Utils, 'isJSDebugMode').mockReturnValue(true));

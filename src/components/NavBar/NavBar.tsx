@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { isRTL } from '../../i18n';
+import { isRTL } from '@/i18n';
 import { ButtonView } from '../ButtonView';
 import { Text } from '../Text';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { ButtonView } from '../ButtonView';
 import { Text } from '../Text';
 import { styles } from './styles';

@@ -3,11 +3,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { OperatorNotificationActions } from '../../state/actions/OperatorNotificationActions';
-import { UserActions } from '../../state/actions/UserActions';
-import { rootReducer } from '../../state/rootReducer';
-import { Images } from '../../theme';
+import { Helpers } from '@/core/helpers/Helpers';
+import { OperatorNotificationActions } from '@/state/actions/OperatorNotificationActions';
+import { UserActions } from '@/state/actions/UserActions';
+import { rootReducer } from '@/state/rootReducer';
+import { Images } from '@/theme';
 import { NavIcon, type NavIconProps } from './NavIcon';
 import { HIDDEN } from '../../../test/hidden';
 

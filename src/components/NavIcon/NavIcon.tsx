@@ -2,11 +2,11 @@ import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { answerOf } from '../../state/answers';
-import type { RootState } from '../../state/rootReducer';
+import { Helpers } from '@/core/helpers/Helpers';
+import { answerOf } from '@/state/answers';
+import type { RootState } from '@/state/rootReducer';
 import { TabButtonRight } from '../TabButtonRight';
-import { a11yLabel } from '../../i18n/a11yLabels';
+import { a11yLabel } from '@/i18n/a11yLabels';
 import { Text } from '../Text';
 import { IconBadge } from './IconBadge';
 import { styles } from './styles';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Metrics } from '../../theme';
+import { Metrics } from '@/theme';
 import { NotFoundView } from './NotFoundView';
 
 const isAndroid = __EXPECTED_OS__ === 'android';

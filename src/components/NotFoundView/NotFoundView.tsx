@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text as PlatformText, View, type ViewProps } from 'react-native';
 
-import { strings } from '../../i18n';
+import { strings } from '@/i18n';
 import { styles } from './styles';
 
 // The caller's properties come last, so a given style replaces the default frame.

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, TextInput, type TextStyle } from 'react-native';
 
-import { Utils } from '../../core/Utils';
-import { Images } from '../../theme';
+import { Utils } from '@/core/Utils';
+import { Images } from '@/theme';
 import { OrderInfoTextInput } from './OrderInfoTextInput';
 
 afterEach(() => jest.restoreAllMocks());

@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Utils } from '../../core/Utils';
-import { Colors } from '../../theme';
+import { Utils } from '@/core/Utils';
+import { Colors } from '@/theme';
 import { ButtonView } from '../ButtonView';
 import { styles } from './styles';
-import { a11yLabel } from '../../i18n/a11yLabels';
+import { a11yLabel } from '@/i18n/a11yLabels';
 
 export interface OrderInfoTextInputProps extends TextInputProps {
   /** Shown under the field. */

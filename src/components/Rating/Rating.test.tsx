@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { Images, Metrics } from '../../theme';
+import { Images, Metrics } from '@/theme';
 import { Rating } from './Rating';
 
 // Loaded up front, so that the glyphs draw at once instead of after the font arrives.

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Images } from '../../theme';
+import { Images } from '@/theme';
 import { StarRating, type StarRatingProps } from './StarRating';
 import { styles } from './styles';
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 
 // A star is a picture, or the name of a FontAwesome glyph.
 export type StarPicture = ImageSourcePropType | string;

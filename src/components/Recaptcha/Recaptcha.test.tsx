@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 
 import { captchaFake } from '../../../test/fakes/captcha';
-import { AppConfig } from '../../core/AppConfig';
-import type { CaptchaHandle } from '../../platform/captcha';
+import { AppConfig } from '@/core/AppConfig';
+import type { CaptchaHandle } from '@/platform/captcha';
 import { Recaptcha } from './Recaptcha';
 
 beforeEach(() => captchaFake.reset());

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { AppConfig } from '../../core/AppConfig';
-import { CaptchaWidget, type CaptchaHandle, type CaptchaWidgetProps } from '../../platform/captcha';
+import { AppConfig } from '@/core/AppConfig';
+import { CaptchaWidget, type CaptchaHandle, type CaptchaWidgetProps } from '@/platform/captcha';
 
 export interface RecaptchaProps extends Partial<CaptchaWidgetProps> {
   /** Receives the widget's handle; its `open` shows the challenge. */

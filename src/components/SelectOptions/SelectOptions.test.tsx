@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { Images } from '../../theme';
+import { Images } from '@/theme';
 import { SelectOptions } from './SelectOptions';
 
 beforeAll(() => FontAwesome.loadFont());

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { CheckBox } from './CheckBox';
 import { styles } from './styles';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Metrics } from '../../theme';
+import { Metrics } from '@/theme';
 import { Separator } from '../Separator';
 import { Spacer } from './Spacer';
 

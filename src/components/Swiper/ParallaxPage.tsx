@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
-import { getValidImage } from '../../core/utils/text';
-import { Colors } from '../../theme';
+import { getValidImage } from '@/core/utils/text';
+import { Colors } from '@/theme';
 import { Text } from '../Text';
 import { styles } from './styles';
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Images } from '../../theme';
+import { Images } from '@/theme';
 import { ParallaxPage } from './ParallaxPage';
 import { Swiper } from './Swiper';
 

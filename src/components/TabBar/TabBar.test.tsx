@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Fonts } from '../../theme';
+import { Fonts } from '@/theme';
 import { TabBar } from './TabBar';
 
 const tabs = ['One', 'Two', 'Three', 'Four'];

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isPlatformAndroid } from '../../core/utils/platform';
+import { isPlatformAndroid } from '@/core/utils/platform';
 
 export interface TabBarButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   style?: StyleProp<ViewStyle>;

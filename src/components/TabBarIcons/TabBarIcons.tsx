@@ -7,10 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Images } from '../../theme';
+import { Images } from '@/theme';
 import { ButtonView } from '../ButtonView';
 import { styles } from './styles';
-import { a11yLabel } from '../../i18n/a11yLabels';
+import { a11yLabel } from '@/i18n/a11yLabels';
 
 export interface TabBarIconsProps {
   tabs: readonly unknown[];

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Utils } from '../../core/Utils';
+import { Utils } from '@/core/Utils';
 import { TabButton } from './TabButton';
 
 beforeEach(() => jest.spyOn(Utils, 'isJSDebugMode').mockReturnValue(true));

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet, type ImageStyle } from 'react-native';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { languageInitialize } from '../../i18n';
-import { Images } from '../../theme';
+import { Helpers } from '@/core/helpers/Helpers';
+import { languageInitialize } from '@/i18n';
+import { Images } from '@/theme';
 import { TabButtonRight } from '../TabButtonRight';
 import { TabButtonLeft } from './TabButtonLeft';
 

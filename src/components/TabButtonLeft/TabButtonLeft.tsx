@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRTL } from '../../i18n';
+import { isRTL } from '@/i18n';
 import { guardedPress, SlopArea, slopFor } from '../ButtonView';
 import { labelOf } from './labelOf';
 import { pictureOf } from './pictureOf';

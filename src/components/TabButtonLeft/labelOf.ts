@@ -1,5 +1,5 @@
-import { strings } from '../../i18n';
-import { a11yLabel } from '../../i18n/a11yLabels';
+import { strings } from '@/i18n';
+import { a11yLabel } from '@/i18n/a11yLabels';
 
 // What a screen reader says for a header picture; read when drawn, in the language then in force.
 const LABELS: Record<string, () => string> = {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../theme';
+import { Images } from '@/theme';
 
 /** The picture of an `Images` key, looked up when drawn; nothing for an unknown key. */
 export function pictureOf(key: string): ImageSourcePropType | undefined {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Metrics } from '../../theme';
+import { Metrics } from '@/theme';
 import { guardedPress, SlopArea, slopFor } from '../ButtonView';
 import { labelOf } from '../TabButtonLeft/labelOf';
 import { pictureOf } from '../TabButtonLeft/pictureOf';

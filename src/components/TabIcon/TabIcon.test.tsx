@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { Images } from '../../theme';
+import { Images } from '@/theme';
 import { TabIcon } from './TabIcon';
 
 describe('TabIcon', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../theme';
+import { Images } from '@/theme';
 import { styles } from './styles';
 
 export interface TabIconProps {

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { Fonts, Metrics } from '../../theme';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Fonts, Metrics } from '@/theme';
 import { Text } from './Text';
 
 const isAndroid = __EXPECTED_OS__ === 'android';

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { View } from 'react-native';
 
-import { LayoutDirection } from '../../platform/layoutDirection';
+import { LayoutDirection } from '@/platform/layoutDirection';
 import { Text } from './Text';
 
-jest.unmock('../../platform/layoutDirection');
+jest.unmock('@/platform/layoutDirection');
 
 afterEach(() => {
   document.documentElement.dir = '';

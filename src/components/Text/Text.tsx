@@ -7,10 +7,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { isPlatformAndroid } from '../../core/utils/platform';
-import { LayoutDirection } from '../../platform/layoutDirection';
-import { Colors, Fonts } from '../../theme';
+import { Helpers } from '@/core/helpers/Helpers';
+import { isPlatformAndroid } from '@/core/utils/platform';
+import { LayoutDirection } from '@/platform/layoutDirection';
+import { Colors, Fonts } from '@/theme';
 import { styles } from './styles';
 
 type Alignment = 'auto' | 'left' | 'right' | 'center' | 'justify';

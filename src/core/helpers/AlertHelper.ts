@@ -1,5 +1,5 @@
-import { AlertModalActions } from '../../state/actions/AlertModalActions';
-import type { AlertModalState } from '../../state/types';
+import { AlertModalActions } from '@/state/actions/AlertModalActions';
+import type { AlertModalState } from '@/state/types';
 import { Helpers } from './Helpers';
 
 export const AlertHelper = {

@@ -1,8 +1,8 @@
 import { legacy_createStore as createStore } from 'redux';
 
 import { analyticsFake } from '../../../test/fakes/analytics';
-import { AppConfigActions } from '../../state/actions';
-import { rootReducer } from '../../state/rootReducer';
+import { AppConfigActions } from '@/state/actions';
+import { rootReducer } from '@/state/rootReducer';
 import { devServerURL, liveServerURL, stagingServerURL } from '../ApiEndpoints';
 import { AnalyticsHelper } from './AnalyticsHelper';
 import { DataHelper } from './DataHelper';

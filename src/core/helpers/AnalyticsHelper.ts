@@ -2,7 +2,7 @@ import {
   logAnalyticsEvent,
   logAnalyticsScreenView,
   type AnalyticsParams,
-} from '../../platform/analytics';
+} from '@/platform/analytics';
 import { isJSDebugMode } from '../utils/platform';
 import { Helpers } from './Helpers';
 

@@ -1,4 +1,4 @@
-import type { ServerSettings } from '../../state/models';
+import type { ServerSettings } from '@/state/models';
 import { Helpers } from './Helpers';
 
 export type ConfigDefaults = {

@@ -5,7 +5,7 @@ import Utf8 from 'crypto-js/enc-utf8';
 import 'crypto-js/md5';
 import NoPadding from 'crypto-js/pad-nopadding';
 
-import { randomBytes } from '../../platform/secureRandom';
+import { randomBytes } from '@/platform/secureRandom';
 import { buildSetting } from '../BuildSettings';
 
 type WordArray = CryptoJS.lib.WordArray;

@@ -2,7 +2,7 @@ import { legacy_createStore as createStore, type Reducer } from 'redux';
 
 import { ApiClient } from '../ApiClient';
 import { defaultServer, devServerURL, liveServerURL, stagingServerURL } from '../ApiEndpoints';
-import type { UserRecord } from '../../state/models';
+import type { UserRecord } from '@/state/models';
 import { DataHelper, type DataHelperState } from './DataHelper';
 import { Helpers } from './Helpers';
 

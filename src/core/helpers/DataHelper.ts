@@ -2,10 +2,10 @@ import type { Store } from 'redux';
 
 import { ApiClient } from '../ApiClient';
 import { API, defaultServer, devServerURL, liveServerURL, stagingServerURL } from '../ApiEndpoints';
-import { setLanguageSource } from '../../i18n';
-import { answerOf } from '../../state/answers';
-import type { ServerSettings, UserObject, UserRecord } from '../../state/models';
-import type { AppConfigState } from '../../state/types';
+import { setLanguageSource } from '@/i18n';
+import { answerOf } from '@/state/answers';
+import type { ServerSettings, UserObject, UserRecord } from '@/state/models';
+import type { AppConfigState } from '@/state/types';
 import { waitForPendingWrites } from '../store/persistence';
 import { Helpers } from './Helpers';
 

@@ -1,4 +1,4 @@
-import { getInitialLink, onIncomingLink, type IncomingLink } from '../../platform/incomingLinks';
+import { getInitialLink, onIncomingLink, type IncomingLink } from '@/platform/incomingLinks';
 import { liveServerURL } from '../ApiEndpoints';
 import { AppConfig } from '../AppConfig';
 import { buildSetting } from '../BuildSettings';

@@ -1,7 +1,7 @@
 import { createStore, type Store } from 'redux';
 
-import { strings } from '../../i18n';
-import { rootReducer, type RootState } from '../../state/rootReducer';
+import { strings } from '@/i18n';
+import { rootReducer, type RootState } from '@/state/rootReducer';
 import { Utils } from '../Utils';
 import { AlertHelper } from './AlertHelper';
 import { DataHelper, type DataHelperStore } from './DataHelper';

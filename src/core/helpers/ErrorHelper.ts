@@ -1,4 +1,4 @@
-import { strings } from '../../i18n';
+import { strings } from '@/i18n';
 import { Utils } from '../Utils';
 
 // The dialog waits for the screen that reported the failure to settle.

@@ -1,4 +1,4 @@
-import { strings } from '../../i18n';
+import { strings } from '@/i18n';
 import { Helpers } from './Helpers';
 
 /** A failure as the user sees it; texts are translated when the record is made. */

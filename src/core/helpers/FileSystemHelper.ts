@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import * as FileSystem from '../../platform/fileSystem';
-import type { TextEncoding } from '../../platform/fileSystem';
+import * as FileSystem from '@/platform/fileSystem';
+import type { TextEncoding } from '@/platform/fileSystem';
 
 /** The folder in the documents directory where iOS stages picked documents before upload. */
 export const STAGING_FOLDER = 'brevalo';

@@ -7,8 +7,8 @@ let mockLocale = 'en';
 jest.mock('./DataHelper', () => ({ DataHelper: { getCurrentLocale: () => mockLocale } }));
 
 type HelperModule = typeof import('./LocalizationHelper');
-type Runtime = typeof import('../../i18n');
-type Tables = typeof import('../../i18n/tables');
+type Runtime = typeof import('@/i18n');
+type Tables = typeof import('@/i18n/tables');
 
 interface Loaded {
   helper: HelperModule['LocalizationHelper'];
@@ -20,8 +20,8 @@ interface Loaded {
 // A fresh process each time: the merge writes into the tables themselves.
 function load(): Loaded {
   jest.resetModules();
-  const tables = require('../../i18n/tables') as Tables;
-  const runtime = require('../../i18n') as Runtime;
+  const tables = require('@/i18n/tables') as Tables;
+  const runtime = require('@/i18n') as Runtime;
   runtime.setLanguageSource({
     storedLanguage: () => mockLocale,
     pendingWrites: () => Promise.resolve(),
@@ -136,11 +136,11 @@ describe('setAppTranslations', () => {
   it('keeps the texts of a language not read yet, and lays them on, in order, when it is', () => {
     jest.resetModules();
     let arabicReads = 0;
-    jest.doMock('../../i18n/tables/ar/loyalty', () => {
+    jest.doMock('@/i18n/tables/ar/loyalty', () => {
       arabicReads += 1;
-      return jest.requireActual('../../i18n/tables/ar/loyalty');
+      return jest.requireActual('@/i18n/tables/ar/loyalty');
     });
-    const runtime = require('../../i18n') as Runtime;
+    const runtime = require('@/i18n') as Runtime;
     runtime.setLanguageSource({
       storedLanguage: () => mockLocale,
       pendingWrites: () => Promise.resolve(),

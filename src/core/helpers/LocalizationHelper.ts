@@ -1,8 +1,8 @@
 import type { MomentInput } from 'moment';
 
-import { isolate, isRTL, strings } from '../../i18n';
-import { changeTable } from '../../i18n/tables/build';
-import type { StringNamespace, StringTable } from '../../i18n/types';
+import { isolate, isRTL, strings } from '@/i18n';
+import { changeTable } from '@/i18n/tables/build';
+import type { StringNamespace, StringTable } from '@/i18n/types';
 import { DateTimeUtils } from '../DateTimeUtils';
 import type { LocalizedText } from '../SharedUtils';
 import { Helpers } from './Helpers';

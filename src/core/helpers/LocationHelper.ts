@@ -1,5 +1,5 @@
-import { strings } from '../../i18n';
-import { reverseGeocodeWithService } from '../../platform/geocodingService';
+import { strings } from '@/i18n';
+import { reverseGeocodeWithService } from '@/platform/geocodingService';
 import {
   checkLocationPermission,
   getCurrentPosition,
@@ -12,14 +12,14 @@ import {
   type PositionOptions,
   type PositionRecord,
   type WatchOptions,
-} from '../../platform/location';
-import { openAddress } from '../../platform/openAddress';
+} from '@/platform/location';
+import { openAddress } from '@/platform/openAddress';
 import { AppConfig } from '../AppConfig';
 import { showYesNoMessage } from '../utils/dialogs';
 import { getDistanceFromLatLonInKm, type Region } from '../utils/geo';
 import { isPlatformAndroid, isPlatformIOS } from '../utils/platform';
 
-export type { GeocodedAddress, LocationError, PositionRecord } from '../../platform/location';
+export type { GeocodedAddress, LocationError, PositionRecord } from '@/platform/location';
 
 /** A stored or handed-out position: a fix, or a point with the spans a map shows around it. */
 export interface LocationRecord {

@@ -4,7 +4,7 @@ import {
   BroadcastTapActions,
   OperatorNotificationActions,
   PointsBalanceActions,
-} from '../../state/actions';
+} from '@/state/actions';
 import {
   API_BROADCAST_NOTIFICATION_TAP,
   API_GET_NOTIFICATION_LIST,

@@ -7,16 +7,16 @@ import {
 
 import { localNotificationsFake as local } from '../../../test/fakes/localNotifications';
 import { pushMessagingFake as push } from '../../../test/fakes/pushMessaging';
-import { SceneActions } from '../../navigation/SceneActions';
-import type { PushMessage } from '../../platform/pushMessaging';
+import { SceneActions } from '@/navigation/SceneActions';
+import type { PushMessage } from '@/platform/pushMessaging';
 import {
   BROADCAST_TAP,
   GET_POINTS_BALANCE,
   OPERATOR_NOTIFICATIONS,
   UPDATE_TOPICS_NAMES,
-} from '../../state/ActionTypes';
-import { AppConfigActions } from '../../state/actions';
-import { rootReducer, type RootState } from '../../state/rootReducer';
+} from '@/state/ActionTypes';
+import { AppConfigActions } from '@/state/actions';
+import { rootReducer, type RootState } from '@/state/rootReducer';
 import {
   API_BROADCAST_NOTIFICATION_TAP,
   API_GET_NOTIFICATION_LIST,
@@ -30,8 +30,8 @@ import { Helpers } from './Helpers';
 import { NotificationsHelper } from './NotificationsHelper';
 
 let mockLang: string | undefined;
-jest.mock('../../i18n', () => ({
-  ...jest.requireActual('../../i18n'),
+jest.mock('@/i18n', () => ({
+  ...jest.requireActual('@/i18n'),
   currentLang: () => mockLang,
 }));
 

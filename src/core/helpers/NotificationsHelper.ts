@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 
-import { currentLang } from '../../i18n';
-import * as LocalNotifications from '../../platform/localNotifications';
-import * as PushMessaging from '../../platform/pushMessaging';
-import type { PushMessage, Unsubscribe } from '../../platform/pushMessaging';
-import { AppConfigActions } from '../../state/actions';
+import { currentLang } from '@/i18n';
+import * as LocalNotifications from '@/platform/localNotifications';
+import * as PushMessaging from '@/platform/pushMessaging';
+import type { PushMessage, Unsubscribe } from '@/platform/pushMessaging';
+import { AppConfigActions } from '@/state/actions';
 import { Helpers } from './Helpers';
 import { NotificationRefresher } from './NotificationRefresher';
 
-export type { PushMessage } from '../../platform/pushMessaging';
+export type { PushMessage } from '@/platform/pushMessaging';
 
 const BROADCAST = 'broadcastMessageOperator';
 const QR_SCAN_COMPLETE = 'qrCodeScanComplete';

@@ -1,8 +1,8 @@
 import { legacy_createStore as createStore, type Store } from 'redux';
 
-import { SceneActions } from '../../navigation/SceneActions';
-import { AppConfigActions } from '../../state/actions/AppConfigActions';
-import { rootReducer, type RootState } from '../../state/rootReducer';
+import { SceneActions } from '@/navigation/SceneActions';
+import { AppConfigActions } from '@/state/actions/AppConfigActions';
+import { rootReducer, type RootState } from '@/state/rootReducer';
 import { DataHelper, type DataHelperStore } from './DataHelper';
 import { Helpers } from './Helpers';
 import { RedirectionHelper } from './RedirectionHelper';

@@ -1,6 +1,6 @@
-import { strings } from '../../i18n';
-import { SceneActions, type SceneProps } from '../../navigation/SceneActions';
-import { NavigationActions } from '../../state/actions/NavigationActions';
+import { strings } from '@/i18n';
+import { SceneActions, type SceneProps } from '@/navigation/SceneActions';
+import { NavigationActions } from '@/state/actions/NavigationActions';
 import { Helpers } from './Helpers';
 
 /** The router's navigation state as it reports it: open routes, last on top. */

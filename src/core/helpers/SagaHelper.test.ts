@@ -1,4 +1,4 @@
-import { SceneActions } from '../../navigation/SceneActions';
+import { SceneActions } from '@/navigation/SceneActions';
 import { SagaHelper } from './SagaHelper';
 
 let order: string[];

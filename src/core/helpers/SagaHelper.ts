@@ -1,4 +1,4 @@
-import { SceneActions, type SceneProps } from '../../navigation/SceneActions';
+import { SceneActions, type SceneProps } from '@/navigation/SceneActions';
 
 export const SagaHelper = {
   /** After `delay` ms pops one scene and merges `props` into the one now on top. */

@@ -6,7 +6,7 @@ import {
   withTouchBoundary,
   type CrashBreadcrumb,
   type CrashSpan,
-} from '../../platform/crashReports';
+} from '@/platform/crashReports';
 import { buildSetting } from '../BuildSettings';
 import { isJSDebugMode } from '../utils/platform';
 

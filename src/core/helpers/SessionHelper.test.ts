@@ -3,10 +3,10 @@ import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { secureRandomFake } from '../../../test/fakes/secureRandom';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
-import { SceneActions } from '../../navigation/SceneActions';
-import { LOGOUT, USER } from '../../state/ActionTypes';
-import { UserActions } from '../../state/actions/UserActions';
-import { rootReducer, type RootState } from '../../state/rootReducer';
+import { SceneActions } from '@/navigation/SceneActions';
+import { LOGOUT, USER } from '@/state/ActionTypes';
+import { UserActions } from '@/state/actions/UserActions';
+import { rootReducer, type RootState } from '@/state/rootReducer';
 import { API_LOGOUT } from '../ApiEndpoints';
 import { buildSetting } from '../BuildSettings';
 import { CryptoHelper } from './CryptoHelper';

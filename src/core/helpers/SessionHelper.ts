@@ -1,7 +1,7 @@
-import { SceneActions } from '../../navigation/SceneActions';
-import { getItem, setItem } from '../../platform/secureStore';
-import { UserActions } from '../../state/actions/UserActions';
-import type { UserObject, UserRecord } from '../../state/models';
+import { SceneActions } from '@/navigation/SceneActions';
+import { getItem, setItem } from '@/platform/secureStore';
+import { UserActions } from '@/state/actions/UserActions';
+import type { UserObject, UserRecord } from '@/state/models';
 import { API_LOGOUT } from '../ApiEndpoints';
 import { DateTimeUtils } from '../DateTimeUtils';
 import { getObjectId } from '../utils/text';

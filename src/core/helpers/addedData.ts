@@ -1,4 +1,4 @@
-import { getItem, removeItem, setItem } from '../../platform/keyValueStore';
+import { getItem, removeItem, setItem } from '@/platform/keyValueStore';
 import { isRecord } from '../utils/values';
 
 /** The key-value entry holding what the consent step needs of the latest sign-in answer. */

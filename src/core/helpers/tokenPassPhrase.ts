@@ -3,8 +3,8 @@
  * kept in the secure store, so the app itself carries nothing that decrypts a stored token. Older
  * versions encrypted with the build's pass phrase; that one serves only to read such a token once.
  */
-import { randomBytes } from '../../platform/secureRandom';
-import { getItem, setItem } from '../../platform/secureStore';
+import { randomBytes } from '@/platform/secureRandom';
+import { getItem, setItem } from '@/platform/secureStore';
 import { buildSetting, isExampleSetting } from '../BuildSettings';
 import { isReleaseMode } from '../utils/platform';
 

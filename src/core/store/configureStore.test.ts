@@ -11,15 +11,15 @@ import {
   NetworkInfoActions,
   PointsStatementActions,
   VouchersActions,
-} from '../../state/actions';
-import { rootReducer, type RootState } from '../../state/rootReducer';
+} from '@/state/actions';
+import { rootReducer, type RootState } from '@/state/rootReducer';
 import { devServerURL, liveServerURL } from '../ApiEndpoints';
 import { DataHelper } from '../helpers/DataHelper';
 import { loadDomainSagas } from '../lateParts';
 import { configureStore } from './configureStore';
 import { pickPersisted, STORAGE_LOAD, STORAGE_SAVE, waitForPendingWrites } from './persistence';
 
-jest.unmock('../../platform/keyValueStore');
+jest.unmock('@/platform/keyValueStore');
 
 // The web project has no storage mock of its own.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -31,7 +31,7 @@ const mockVouchersGet = jest.fn();
 jest.mock('./domainSagas', () => {
   const effects = jest.requireActual('redux-saga/effects');
   const actual = jest.requireActual('./domainSagas');
-  const { vouchersSaga } = jest.requireActual('../../state/sagas/loyaltySagas');
+  const { vouchersSaga } = jest.requireActual('@/state/sagas/loyaltySagas');
   function* fakeVouchersSaga(): Generator<unknown, void, any> {
     for (;;) {
       const action = yield effects.take('GET_VOUCHERS_REQUEST');

@@ -6,10 +6,10 @@ import {
   appConfigSaga,
   languageChangeSaga,
   translationsSaga,
-} from '../../state/sagas/appSagas';
-import { attachmentFileSaga } from '../../state/sagas/attachmentFile';
-import { consentDetailsSaga, consentSaga } from '../../state/sagas/consent';
-import { contactUsSaga } from '../../state/sagas/contactUs';
+} from '@/state/sagas/appSagas';
+import { attachmentFileSaga } from '@/state/sagas/attachmentFile';
+import { consentDetailsSaga, consentSaga } from '@/state/sagas/consent';
+import { contactUsSaga } from '@/state/sagas/contactUs';
 import {
   broadcastDetailSaga,
   broadcastTapSaga,
@@ -17,8 +17,8 @@ import {
   partnerSaga,
   promotionSaga,
   shopOperatorsSaga,
-} from '../../state/sagas/contentSagas';
-import { deleteAccountSaga } from '../../state/sagas/deleteAccountSaga';
+} from '@/state/sagas/contentSagas';
+import { deleteAccountSaga } from '@/state/sagas/deleteAccountSaga';
 import {
   benefitsRewardsSaga,
   myVouchersSaga,
@@ -26,14 +26,14 @@ import {
   pointsStatementSaga,
   qrCodeSaga,
   vouchersSaga,
-} from '../../state/sagas/loyaltySagas';
-import { operatorNotificationSaga } from '../../state/sagas/operatorNotification';
-import { registerSaga } from '../../state/sagas/registerSaga';
-import { documentsSaga, registerShopSaga } from '../../state/sagas/registerShop';
-import { rejectedShopSaga, updateRejectedShopSaga } from '../../state/sagas/rejectedShop';
-import { shopSaga } from '../../state/sagas/shopSaga';
-import { userSaga } from '../../state/sagas/userSaga';
-import { redeemVoucherSaga, voucherOtpSaga } from '../../state/sagas/voucherSagas';
+} from '@/state/sagas/loyaltySagas';
+import { operatorNotificationSaga } from '@/state/sagas/operatorNotification';
+import { registerSaga } from '@/state/sagas/registerSaga';
+import { documentsSaga, registerShopSaga } from '@/state/sagas/registerShop';
+import { rejectedShopSaga, updateRejectedShopSaga } from '@/state/sagas/rejectedShop';
+import { shopSaga } from '@/state/sagas/shopSaga';
+import { userSaga } from '@/state/sagas/userSaga';
+import { redeemVoucherSaga, voucherOtpSaga } from '@/state/sagas/voucherSagas';
 
 // Each is started at once and none waits for another.
 export const DOMAIN_SAGAS: readonly (() => SagaIterator)[] = [

@@ -1,6 +1,6 @@
 import { isAction, type Middleware } from 'redux';
 
-import { NETWORK_INFO } from '../../state/ActionTypes';
+import { NETWORK_INFO } from '@/state/ActionTypes';
 import { Helpers } from '../helpers/Helpers';
 import { isPersistenceAction } from './persistence';
 

@@ -4,8 +4,8 @@
  */
 import type { Dispatch, Middleware, MiddlewareAPI, Reducer, UnknownAction } from 'redux';
 
-import * as keyValueStore from '../../platform/keyValueStore';
-import { mergeSlice } from '../../state/reducers/sliceHelpers';
+import * as keyValueStore from '@/platform/keyValueStore';
+import { mergeSlice } from '@/state/reducers/sliceHelpers';
 import { isRecord } from '../utils/values';
 
 export const STORAGE_LOAD = 'STORAGE_LOAD' as const;

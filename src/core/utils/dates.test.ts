@@ -5,7 +5,7 @@ import * as dates from './dates';
 
 // The store's language, which the runtime sets on the date library.
 let mockLanguage = 'en';
-jest.mock('../../i18n', () => ({
+jest.mock('@/i18n', () => ({
   strings: (key: string) => key,
   isRTL: () => false,
   setMomentLocale: () => require('moment').locale(mockLanguage),

@@ -1,6 +1,6 @@
 import moment, { type Moment, type MomentInput } from 'moment';
 
-import { setMomentLocale, strings } from '../../i18n';
+import { setMomentLocale, strings } from '@/i18n';
 import { DateFormats } from './dateFormats';
 import { formValidation } from './dialogs';
 import { isAbsent } from './values';

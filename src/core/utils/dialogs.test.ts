@@ -5,13 +5,13 @@ import { nativeAlertFake } from '../../../test/fakes/nativeAlert';
 import { openAddressFake } from '../../../test/fakes/openAddress';
 import { shareFake } from '../../../test/fakes/share';
 import { toastFake } from '../../../test/fakes/toast';
-import { ALERT_MODAL_STATE } from '../../state/ActionTypes';
-import type { AlertModalState } from '../../state/types';
-import { Images } from '../../theme';
+import { ALERT_MODAL_STATE } from '@/state/ActionTypes';
+import type { AlertModalState } from '@/state/types';
+import { Images } from '@/theme';
 import { DataHelper } from '../helpers/DataHelper';
 import * as dialogs from './dialogs';
 
-jest.mock('../../i18n', () => ({
+jest.mock('@/i18n', () => ({
   strings: (key: string) => key,
   isRTL: () => false,
   setLanguageSource: () => undefined,

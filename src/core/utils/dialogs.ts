@@ -1,13 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { strings } from '../../i18n';
-import { showMessageBarAlert } from '../../platform/messageBar';
-import { showNativeAlert, type NativeAlertButton } from '../../platform/nativeAlert';
-import { canOpenAddress, openAddress } from '../../platform/openAddress';
-import { shareText } from '../../platform/share';
-import { showToast as showPlatformToast } from '../../platform/toast';
-import type { AlertModalState } from '../../state/types';
-import { Images } from '../../theme';
+import { strings } from '@/i18n';
+import { showMessageBarAlert } from '@/platform/messageBar';
+import { showNativeAlert, type NativeAlertButton } from '@/platform/nativeAlert';
+import { canOpenAddress, openAddress } from '@/platform/openAddress';
+import { shareText } from '@/platform/share';
+import { showToast as showPlatformToast } from '@/platform/toast';
+import type { AlertModalState } from '@/state/types';
+import { Images } from '@/theme';
 import { Helpers } from '../helpers/Helpers';
 import { isPlatformAndroid } from './platform';
 import { toError } from './values';

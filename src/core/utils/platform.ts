@@ -1,14 +1,10 @@
 import { Platform } from 'react-native';
 import semverGt from 'semver/functions/gt';
 
-import {
-  getAppVersion as installedVersion,
-  getBuildNumber,
-  hasNotch,
-} from '../../platform/deviceInfo';
-import { canMockLocation, isDeviceRooted as detectRooted } from '../../platform/rootedDevice';
+import { getAppVersion as installedVersion, getBuildNumber, hasNotch } from '@/platform/deviceInfo';
+import { canMockLocation, isDeviceRooted as detectRooted } from '@/platform/rootedDevice';
 import { AppConfig } from '../AppConfig';
-import type { ServerSettings } from '../../state/models';
+import type { ServerSettings } from '@/state/models';
 
 /** Throws when the platform's minimum version is absent or not a semantic version. */
 export function checkVersionUpdate(settings: ServerSettings | null | undefined): boolean {

@@ -5,7 +5,7 @@ import { pdfExportFake } from '../../../test/fakes/pdfExport';
 import * as statementExport from './statementExport';
 import type { PointsStatementEntry, StatementRow } from './statementExport';
 
-jest.mock('../../i18n', () => ({
+jest.mock('@/i18n', () => ({
   strings: (key: string) => key,
   isRTL: () => false,
 }));

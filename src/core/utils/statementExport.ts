@@ -1,7 +1,7 @@
 import moment, { type MomentInput } from 'moment';
 
-import { strings } from '../../i18n';
-import { exportHtmlToPdf } from '../../platform/pdfExport';
+import { strings } from '@/i18n';
+import { exportHtmlToPdf } from '@/platform/pdfExport';
 import { isPlatformIOS } from './platform';
 import { isAbsent, isText, toError } from './values';
 

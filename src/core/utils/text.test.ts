@@ -1,7 +1,7 @@
 import * as textUtils from './text';
 
 let mockRtl = false;
-jest.mock('../../i18n', () => ({
+jest.mock('@/i18n', () => ({
   strings: (key: string) => key,
   isRTL: () => mockRtl,
 }));

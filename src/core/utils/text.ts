@@ -1,4 +1,4 @@
-import { isRTL } from '../../i18n';
+import { isRTL } from '@/i18n';
 import { countriesData } from '../CountryTable';
 import { isValidURL } from './validators';
 import { isAbsent, isText, toAsciiDigits } from './values';

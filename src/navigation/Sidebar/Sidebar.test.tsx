@@ -9,25 +9,25 @@ import {
   type UnknownAction,
 } from 'redux';
 
-import { API_LANGUAGE_CHANGE, devServerURL, liveServerURL } from '../../core/ApiEndpoints';
-import { DataHelper, type DataHelperStore } from '../../core/helpers/DataHelper';
-import { Helpers } from '../../core/helpers/Helpers';
-import { RedirectionHelper } from '../../core/helpers/RedirectionHelper';
-import { SharedUtils } from '../../core/SharedUtils';
-import { Utils } from '../../core/Utils';
-import { changeLanguage, strings } from '../../i18n';
+import { API_LANGUAGE_CHANGE, devServerURL, liveServerURL } from '@/core/ApiEndpoints';
+import { DataHelper, type DataHelperStore } from '@/core/helpers/DataHelper';
+import { Helpers } from '@/core/helpers/Helpers';
+import { RedirectionHelper } from '@/core/helpers/RedirectionHelper';
+import { SharedUtils } from '@/core/SharedUtils';
+import { Utils } from '@/core/Utils';
+import { changeLanguage, strings } from '@/i18n';
 import {
   CHANGE_LOCALE,
   CLEAR_VOUCHERS,
   DRAWAR_MENU_SWITCHED,
   LANGUAGE_CHANGE,
-} from '../../state/ActionTypes';
-import { AppConfigActions, LocaleActions } from '../../state/actions';
-import { rootReducer, type RootState } from '../../state/rootReducer';
+} from '@/state/ActionTypes';
+import { AppConfigActions, LocaleActions } from '@/state/actions';
+import { rootReducer, type RootState } from '@/state/rootReducer';
 import { SceneActions } from '../SceneActions';
 import { Sidebar } from './Sidebar';
 
-jest.mock('../../i18n', () => ({ ...jest.requireActual('../../i18n'), changeLanguage: jest.fn() }));
+jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), changeLanguage: jest.fn() }));
 
 let store: Store<RootState>;
 let actions: UnknownAction[];

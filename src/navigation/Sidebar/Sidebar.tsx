@@ -2,22 +2,22 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { ButtonView, TEXT_BUTTON_SLOP } from '../../components/ButtonView';
-import { Text } from '../../components/Text';
-import { API_LANGUAGE_CHANGE, liveServerURL } from '../../core/ApiEndpoints';
-import { Helpers } from '../../core/helpers/Helpers';
-import { SharedUtils } from '../../core/SharedUtils';
-import { changeLanguage, strings } from '../../i18n';
-import { a11yLabel } from '../../i18n/a11yLabels';
+import { ButtonView, TEXT_BUTTON_SLOP } from '@/components/ButtonView';
+import { Text } from '@/components/Text';
+import { API_LANGUAGE_CHANGE, liveServerURL } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { SharedUtils } from '@/core/SharedUtils';
+import { changeLanguage, strings } from '@/i18n';
+import { a11yLabel } from '@/i18n/a11yLabels';
 import {
   LanguageChangeActions,
   LocaleActions,
   NavigationActions,
   VouchersActions,
-} from '../../state/actions';
-import type { RootState } from '../../state/rootReducer';
-import { Fonts, Metrics } from '../../theme';
-import { LangChangeButton, type SwitchableLanguage } from '../../widgets/LangChangeButton';
+} from '@/state/actions';
+import type { RootState } from '@/state/rootReducer';
+import { Fonts, Metrics } from '@/theme';
+import { LangChangeButton, type SwitchableLanguage } from '@/widgets/LangChangeButton';
 import { SceneActions } from '../SceneActions';
 import { styles } from './styles';
 

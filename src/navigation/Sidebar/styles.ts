@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { MIN_TOUCH_SIZE } from '../../components/ButtonView';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { MIN_TOUCH_SIZE } from '@/components/ButtonView';
+import { Colors, Fonts, Metrics } from '@/theme';
 
 export const styles = StyleSheet.create({
   fill: { flex: 1 },

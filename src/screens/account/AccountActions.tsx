@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { strings } from '../../i18n';
-import { Images, Metrics } from '../../theme';
-import { LoyaltyButton } from '../../widgets/LoyaltyButton';
-import { MailToLink } from '../../widgets/MailToLink';
-import { SettingsRow, borderlessRow } from '../../widgets/SettingsRow';
+import { Helpers } from '@/core/helpers/Helpers';
+import { strings } from '@/i18n';
+import { Images, Metrics } from '@/theme';
+import { LoyaltyButton } from '@/widgets/LoyaltyButton';
+import { MailToLink } from '@/widgets/MailToLink';
+import { SettingsRow, borderlessRow } from '@/widgets/SettingsRow';
 
 export interface AccountActionsProps {
   /** Something was edited: the save button is live. */

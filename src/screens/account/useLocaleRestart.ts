@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { changeLanguage } from '../../i18n';
-import type { LanguageCode } from '../../i18n/types';
+import { Helpers } from '@/core/helpers/Helpers';
+import { changeLanguage } from '@/i18n';
+import type { LanguageCode } from '@/i18n/types';
 import { quietly } from '../screenAnalytics';
 
 /**

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { Utils } from '../../core/Utils';
-import { strings } from '../../i18n';
-import { isRecord } from '../../state/reducers/sliceHelpers';
-import type { RootState } from '../../state/rootReducer';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Utils } from '@/core/Utils';
+import { strings } from '@/i18n';
+import { isRecord } from '@/state/reducers/sliceHelpers';
+import type { RootState } from '@/state/rootReducer';
 import { useChangesKeptOnFailure, type ChangeRecord } from './useChangesKeptOnFailure';
 
 export type UserFields = Record<string, unknown>;

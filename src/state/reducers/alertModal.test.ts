@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { Images } from '../../theme';
+import { Images } from '@/theme';
 import { ALERT_MODAL_STATE, LOGOUT } from '../ActionTypes';
 import { AlertModalActions } from '../actions/AlertModalActions';
 import { rootReducer, type RootState } from '../rootReducer';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { ApiClient } from '../../core/ApiClient';
-import { defaultServer } from '../../core/ApiEndpoints';
+import { ApiClient } from '@/core/ApiClient';
+import { defaultServer } from '@/core/ApiEndpoints';
 import * as T from '../ActionTypes';
 import { rootReducer, type RootState } from '../rootReducer';
 

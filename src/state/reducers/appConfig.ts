@@ -1,5 +1,5 @@
-import { defaultServer } from '../../core/ApiEndpoints';
-import { announceServerAddress } from '../../core/serverAddress';
+import { defaultServer } from '@/core/ApiEndpoints';
+import { announceServerAddress } from '@/core/serverAddress';
 import {
   APP_CONFIG,
   CHANGE_SELECTED_TAB,

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { getObjectId } from '../../core/utils/text';
+import { getObjectId } from '@/core/utils/text';
 import {
   DELETE_ALL_NOTIFICATION,
   DELETE_NOTIFICATION,

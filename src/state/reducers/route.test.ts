@@ -1,10 +1,10 @@
 import { legacy_createStore as createStore } from 'redux';
 
 import { picture } from '../../../test/routerPicture';
-import type { DataHelperStore } from '../../core/helpers/DataHelper';
-import { DataHelper } from '../../core/helpers/DataHelper';
-import { RouterActions, type RouterState } from '../../navigation/routerModel';
-import { SceneActions } from '../../navigation/SceneActions';
+import type { DataHelperStore } from '@/core/helpers/DataHelper';
+import { DataHelper } from '@/core/helpers/DataHelper';
+import { RouterActions, type RouterState } from '@/navigation/routerModel';
+import { SceneActions } from '@/navigation/SceneActions';
 import { LOGOUT } from '../ActionTypes';
 import { rootReducer } from '../rootReducer';
 import { routeReducer } from './route';

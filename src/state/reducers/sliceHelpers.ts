@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import { LOGOUT, type ActionFamily } from '../ActionTypes';
 import type { ErrorMessage, Slice } from '../types';
-import { isRecord } from '../../core/utils/values';
+import { isRecord } from '@/core/utils/values';
 
 export type SliceReducer<T> = (state: Slice<T> | undefined, action: UnknownAction) => Slice<T>;
 

@@ -6,10 +6,10 @@ import {
   API_LOGIN,
   API_LOGOUT,
   API_VERIFY_DELETE_ACCOUNT,
-} from '../../core/ApiEndpoints';
-import { ADDED_DATA_KEY, readAddedData, saveAddedData } from '../../core/helpers/addedData';
-import { ErrorsObjectsHelper } from '../../core/helpers/ErrorsObjectsHelper';
-import { SessionHelper } from '../../core/helpers/SessionHelper';
+} from '@/core/ApiEndpoints';
+import { ADDED_DATA_KEY, readAddedData, saveAddedData } from '@/core/helpers/addedData';
+import { ErrorsObjectsHelper } from '@/core/helpers/ErrorsObjectsHelper';
+import { SessionHelper } from '@/core/helpers/SessionHelper';
 import { DeleteAccountActions, UserActions } from '../actions';
 import { deleteAccountSaga } from './deleteAccountSaga';
 import { userSaga } from './userSaga';

@@ -1,11 +1,11 @@
-import { ApiClient } from '../../core/ApiClient';
+import { ApiClient } from '@/core/ApiClient';
 import {
   API_APP_ANALYTICS,
   API_GET_CONFIG,
   API_GET_LOCALIZATION,
   API_LANGUAGE_CHANGE,
-} from '../../core/ApiEndpoints';
-import { Helpers } from '../../core/helpers/Helpers';
+} from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
 import { sagaStore, settle } from '../../../test/sagaStore';
 import {
   AppAnalyticsActions,

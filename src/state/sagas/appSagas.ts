@@ -2,8 +2,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { API_GET_LOCALIZATION } from '../../core/ApiEndpoints';
-import { Helpers } from '../../core/helpers/Helpers';
+import { API_GET_LOCALIZATION } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
 import { APP_ANALYTICS, APP_CONFIG, GET_TRANSLATIONS, LANGUAGE_CHANGE } from '../ActionTypes';
 import {
   AppAnalyticsActions,

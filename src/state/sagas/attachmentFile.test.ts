@@ -1,10 +1,10 @@
-import { ApiClient } from '../../core/ApiClient';
+import { ApiClient } from '@/core/ApiClient';
 import {
   API_UPDATE_MERCHANT_PROFILE,
   API_UPDATE_PROFILE,
   API_UPLOAD_FILE,
-} from '../../core/ApiEndpoints';
-import { Helpers } from '../../core/helpers/Helpers';
+} from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
 import { multipartFormFake } from '../../../test/fakes/multipartForm';
 import { deferred, sagaStore, settle, type SagaStore } from '../../../test/sagaStore';
 import { ATTACHMENT_FILE, UPDATE_PROFILE_IMAGEID, USER } from '../ActionTypes';

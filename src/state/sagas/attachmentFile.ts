@@ -6,12 +6,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { ApiClient } from '../../core/ApiClient';
+import { ApiClient } from '@/core/ApiClient';
 import {
   API_UPDATE_MERCHANT_PROFILE,
   API_UPDATE_PROFILE,
   API_UPLOAD_FILE,
-} from '../../core/ApiEndpoints';
+} from '@/core/ApiEndpoints';
 import { ATTACHMENT_FILE } from '../ActionTypes';
 import { AttachmentFileActions, UserActions } from '../actions';
 import type { AttachmentFiles } from '../actions/AttachmentFileActions';

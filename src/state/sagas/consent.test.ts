@@ -1,13 +1,13 @@
-import { ApiClient } from '../../core/ApiClient';
-import { API_ADD_CONSENT, API_GET_CONSENT_DETAILS, API_GET_PROFILE } from '../../core/ApiEndpoints';
-import { Helpers } from '../../core/helpers/Helpers';
-import { strings } from '../../i18n';
+import { ApiClient } from '@/core/ApiClient';
+import { API_ADD_CONSENT, API_GET_CONSENT_DETAILS, API_GET_PROFILE } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { strings } from '@/i18n';
 import { keyValueStoreFake } from '../../../test/fakes/keyValueStore';
 import { toastFake } from '../../../test/fakes/toast';
 import { deferred, sagaStore, settle } from '../../../test/sagaStore';
 import { CONSENT_DETAILS_ACTIONS, USER } from '../ActionTypes';
 import { ConsentActions, ConsentDetailsActions } from '../actions';
-import { ADDED_DATA_KEY, saveAddedData } from '../../core/helpers/addedData';
+import { ADDED_DATA_KEY, saveAddedData } from '@/core/helpers/addedData';
 import { consentDetailsSaga, consentSaga } from './consent';
 
 const PHONE = '+966500000001';

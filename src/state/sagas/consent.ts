@@ -2,10 +2,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { API_GET_CONSENT_DETAILS, API_GET_PROFILE } from '../../core/ApiEndpoints';
-import { removeAddedData } from '../../core/helpers/addedData';
-import { showToast } from '../../core/utils/dialogs';
-import { strings } from '../../i18n';
+import { API_GET_CONSENT_DETAILS, API_GET_PROFILE } from '@/core/ApiEndpoints';
+import { removeAddedData } from '@/core/helpers/addedData';
+import { showToast } from '@/core/utils/dialogs';
+import { strings } from '@/i18n';
 import { CONSENT_ACTIONS, CONSENT_DETAILS_ACTIONS } from '../ActionTypes';
 import { ConsentActions, ConsentDetailsActions, UserActions } from '../actions';
 import type { RequestAction } from '../actions/familyCreators';

@@ -1,8 +1,8 @@
-import { ApiClient } from '../../core/ApiClient';
-import { API_CONTACT_US } from '../../core/ApiEndpoints';
-import { DataHelper } from '../../core/helpers/DataHelper';
-import { Helpers } from '../../core/helpers/Helpers';
-import { Images } from '../../theme/Images';
+import { ApiClient } from '@/core/ApiClient';
+import { API_CONTACT_US } from '@/core/ApiEndpoints';
+import { DataHelper } from '@/core/helpers/DataHelper';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Images } from '@/theme/Images';
 import { sagaStore, settle, type SagaStore } from '../../../test/sagaStore';
 import { ContactUsActions } from '../actions';
 import { contactUsSaga } from './contactUs';

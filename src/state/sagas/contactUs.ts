@@ -2,9 +2,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { strings } from '../../i18n';
-import { Images } from '../../theme/Images';
+import { Helpers } from '@/core/helpers/Helpers';
+import { strings } from '@/i18n';
+import { Images } from '@/theme/Images';
 import { CONTACT_US } from '../ActionTypes';
 import { ContactUsActions } from '../actions';
 import type { RequestAction } from '../actions/familyCreators';

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { ApiClient } from '../../core/ApiClient';
+import { ApiClient } from '@/core/ApiClient';
 import {
   API_BROADCAST_NOTIFICATION_TAP,
   API_CONTACT_US,
@@ -20,8 +20,8 @@ import {
   API_POINTS_STATEMENT,
   API_PROMOTIONS,
   API_SCANQR_CODE,
-} from '../../core/ApiEndpoints';
-import { Helpers } from '../../core/helpers/Helpers';
+} from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
 import { sagaStore, settle } from '../../../test/sagaStore';
 import {
   AppAnalyticsActions,

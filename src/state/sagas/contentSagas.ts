@@ -2,7 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { API_GET_OPERATROS } from '../../core/ApiEndpoints';
+import { API_GET_OPERATROS } from '@/core/ApiEndpoints';
 import {
   BROADCAST_TAP,
   FAQS,

@@ -5,10 +5,10 @@ import {
   API_DELETE_ACCOUNT,
   API_LOGOUT,
   API_VERIFY_DELETE_ACCOUNT,
-} from '../../core/ApiEndpoints';
-import { ErrorsObjectsHelper } from '../../core/helpers/ErrorsObjectsHelper';
-import { SessionHelper } from '../../core/helpers/SessionHelper';
-import { strings } from '../../i18n';
+} from '@/core/ApiEndpoints';
+import { ErrorsObjectsHelper } from '@/core/helpers/ErrorsObjectsHelper';
+import { SessionHelper } from '@/core/helpers/SessionHelper';
+import { strings } from '@/i18n';
 import { DELETE_ACCOUNT, LOGOUT, USER } from '../ActionTypes';
 import { DeleteAccountActions } from '../actions';
 import { deleteAccountSaga } from './deleteAccountSaga';

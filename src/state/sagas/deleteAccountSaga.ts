@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { API_CHECK_DELETE_ACCOUNT, API_DELETE_ACCOUNT } from '../../core/ApiEndpoints';
-import { Helpers } from '../../core/helpers/Helpers';
-import { strings } from '../../i18n';
-import { Images } from '../../theme';
+import { API_CHECK_DELETE_ACCOUNT, API_DELETE_ACCOUNT } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { strings } from '@/i18n';
+import { Images } from '@/theme';
 import { DELETE_ACCOUNT } from '../ActionTypes';
 import { DeleteAccountActions, type RequestAction } from '../actions';
 import { apiGet, apiPost, requestSaga, showErrorDialog } from './requestSaga';

@@ -1,6 +1,6 @@
-import { ApiClient } from '../../core/ApiClient';
-import { API_GET_VOUCHERS, API_POINTS_BALANCE, API_SCANQR_CODE } from '../../core/ApiEndpoints';
-import { Helpers } from '../../core/helpers/Helpers';
+import { ApiClient } from '@/core/ApiClient';
+import { API_GET_VOUCHERS, API_POINTS_BALANCE, API_SCANQR_CODE } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
 import { deferred, sagaStore, settle } from '../../../test/sagaStore';
 import { PointsBalanceActions, QrCodeActions, UserActions, VouchersActions } from '../actions';
 import { pointsBalanceSaga, qrCodeSaga, qrFailureMessage, vouchersSaga } from './loyaltySagas';

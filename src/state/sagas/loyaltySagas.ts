@@ -2,8 +2,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { API_SCANQR_CODE } from '../../core/ApiEndpoints';
-import { Helpers } from '../../core/helpers/Helpers';
+import { API_SCANQR_CODE } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
 import {
   GET_BENEFITS_REWARDS,
   GET_MY_VOUCHERS,

@@ -6,7 +6,7 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
-import { ApiClient } from '../../core/ApiClient';
+import { ApiClient } from '@/core/ApiClient';
 import {
   API_FAQS,
   API_GET_BENEFITS_REWARDS,
@@ -22,10 +22,10 @@ import {
   API_POINTS_BALANCE,
   API_POINTS_STATEMENT,
   API_PROMOTIONS,
-} from '../../core/ApiEndpoints';
-import { ErrorsObjectsHelper } from '../../core/helpers/ErrorsObjectsHelper';
-import { Helpers } from '../../core/helpers/Helpers';
-import { pickPersisted } from '../../core/store/persistence';
+} from '@/core/ApiEndpoints';
+import { ErrorsObjectsHelper } from '@/core/helpers/ErrorsObjectsHelper';
+import { Helpers } from '@/core/helpers/Helpers';
+import { pickPersisted } from '@/core/store/persistence';
 import { sagaStore, settle } from '../../../test/sagaStore';
 import {
   AppConfigActions,

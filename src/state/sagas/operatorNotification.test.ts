@@ -1,6 +1,6 @@
-import { ApiClient } from '../../core/ApiClient';
-import { API_DELETE_NOTIFICATION, API_GET_NOTIFICATION_LIST } from '../../core/ApiEndpoints';
-import { Helpers } from '../../core/helpers/Helpers';
+import { ApiClient } from '@/core/ApiClient';
+import { API_DELETE_NOTIFICATION, API_GET_NOTIFICATION_LIST } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
 import { sagaStore, settle, type SagaStore } from '../../../test/sagaStore';
 import { OperatorNotificationActions } from '../actions';
 import { operatorNotificationSaga } from './operatorNotification';

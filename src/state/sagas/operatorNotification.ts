@@ -2,9 +2,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { API_DELETE_NOTIFICATION, API_GET_NOTIFICATION_LIST } from '../../core/ApiEndpoints';
-import { Helpers } from '../../core/helpers/Helpers';
-import { getObjectId } from '../../core/utils/text';
+import { API_DELETE_NOTIFICATION, API_GET_NOTIFICATION_LIST } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { getObjectId } from '@/core/utils/text';
 import { OPERATOR_NOTIFICATIONS } from '../ActionTypes';
 import { OperatorNotificationActions } from '../actions';
 import type { RequestAction } from '../actions/familyCreators';

@@ -6,10 +6,10 @@ import {
   type Harness,
 } from '../../../test/accountSagas';
 import { settle, type SagaStore } from '../../../test/sagaStore';
-import { API_REGISTER } from '../../core/ApiEndpoints';
-import { ErrorsObjectsHelper } from '../../core/helpers/ErrorsObjectsHelper';
-import { strings } from '../../i18n';
-import { SceneActions } from '../../navigation/SceneActions';
+import { API_REGISTER } from '@/core/ApiEndpoints';
+import { ErrorsObjectsHelper } from '@/core/helpers/ErrorsObjectsHelper';
+import { strings } from '@/i18n';
+import { SceneActions } from '@/navigation/SceneActions';
 import { RegisterActions } from '../actions';
 import { registerSaga } from './registerSaga';
 

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { API_REGISTER } from '../../core/ApiEndpoints';
-import { strings } from '../../i18n';
+import { API_REGISTER } from '@/core/ApiEndpoints';
+import { strings } from '@/i18n';
 import { REGISTER } from '../ActionTypes';
 import { RegisterActions, type RequestAction } from '../actions';
 import { apiPost, requestSaga } from './requestSaga';

@@ -1,15 +1,15 @@
-import { ApiClient } from '../../core/ApiClient';
+import { ApiClient } from '@/core/ApiClient';
 import {
   API_CHECK_EXISTING_SHOP,
   API_CREATE_OTP_TO_REGISTER,
   API_REGISTER_SHOP_V2,
   API_UPLOAD_MULTI,
-} from '../../core/ApiEndpoints';
-import { DataHelper, type DataHelperStore } from '../../core/helpers/DataHelper';
-import { Helpers } from '../../core/helpers/Helpers';
-import { Images } from '../../theme';
-import { languageInitialize, strings } from '../../i18n';
-import { SceneActions } from '../../navigation/SceneActions';
+} from '@/core/ApiEndpoints';
+import { DataHelper, type DataHelperStore } from '@/core/helpers/DataHelper';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Images } from '@/theme';
+import { languageInitialize, strings } from '@/i18n';
+import { SceneActions } from '@/navigation/SceneActions';
 import { multipartFormFake } from '../../../test/fakes/multipartForm';
 import { sagaStore, settle, type SagaStore } from '../../../test/sagaStore';
 import { GET_DOCUMENTS } from '../ActionTypes';

@@ -9,12 +9,12 @@ import {
   API_CHECK_EXISTING_SHOP,
   API_CREATE_OTP_TO_REGISTER,
   API_REGISTER_SHOP_V2,
-} from '../../core/ApiEndpoints';
-import { STAGING_FOLDER } from '../../core/helpers/FileSystemHelper';
-import { Helpers } from '../../core/helpers/Helpers';
-import { Images } from '../../theme';
-import { strings } from '../../i18n';
-import { SceneActions } from '../../navigation/SceneActions';
+} from '@/core/ApiEndpoints';
+import { STAGING_FOLDER } from '@/core/helpers/FileSystemHelper';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Images } from '@/theme';
+import { strings } from '@/i18n';
+import { SceneActions } from '@/navigation/SceneActions';
 import { GET_DOCUMENTS, REGISTER_SHOP } from '../ActionTypes';
 import { DocumentsActions, RegisterShopActions } from '../actions';
 import type { RequestAction, RequestPayload } from '../actions/familyCreators';

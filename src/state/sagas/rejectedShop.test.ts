@@ -1,11 +1,11 @@
-import { ApiClient } from '../../core/ApiClient';
+import { ApiClient } from '@/core/ApiClient';
 import {
   API_GET_REJECTED_SHOP_DETAILS,
   API_UPDATE_REJECTED_SHOP,
   API_UPLOAD_MULTI,
-} from '../../core/ApiEndpoints';
-import { Helpers } from '../../core/helpers/Helpers';
-import { languageInitialize } from '../../i18n';
+} from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { languageInitialize } from '@/i18n';
 import { multipartFormFake } from '../../../test/fakes/multipartForm';
 import { sagaStore, settle, type SagaStore } from '../../../test/sagaStore';
 import { RejectedShopActions, UpdateRejectedShopActions } from '../actions';

@@ -2,7 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { ApiClient, type Body } from '../../core/ApiClient';
+import { ApiClient, type Body } from '@/core/ApiClient';
 import { REJECTED_SHOP, UPDATE_REJECTED_SHOP } from '../ActionTypes';
 import { RejectedShopActions, UpdateRejectedShopActions } from '../actions';
 import type { RequestAction, RequestPayload } from '../actions/familyCreators';

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { ApiClient } from '../../core/ApiClient';
-import { Helpers } from '../../core/helpers/Helpers';
+import { ApiClient } from '@/core/ApiClient';
+import { Helpers } from '@/core/helpers/Helpers';
 import { deferred, sagaStore, settle, type SagaStore } from '../../../test/sagaStore';
 import { FAQS } from '../ActionTypes';
 import { FaqsActions } from '../actions';

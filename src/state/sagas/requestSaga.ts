@@ -7,12 +7,12 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
 
-import { ApiClient, type Body, type Params } from '../../core/ApiClient';
-import { Helpers } from '../../core/helpers/Helpers';
+import { ApiClient, type Body, type Params } from '@/core/ApiClient';
+import { Helpers } from '@/core/helpers/Helpers';
 import type { ActionFamily } from '../ActionTypes';
 import type { RequestAction, RequestPayload } from '../actions/familyCreators';
 import type { ApiRecord, ErrorMessage } from '../types';
-import { isRecord } from '../../core/utils/values';
+import { isRecord } from '@/core/utils/values';
 
 export interface RequestSagaOptions<A extends RequestAction = RequestAction> {
   family: ActionFamily;

@@ -1,6 +1,6 @@
 import { harness, startStore, type Harness } from '../../../test/accountSagas';
 import { settle, type SagaStore } from '../../../test/sagaStore';
-import { API_GET_SHOP_BY_CODE, API_GET_SHOPS } from '../../core/ApiEndpoints';
+import { API_GET_SHOP_BY_CODE, API_GET_SHOPS } from '@/core/ApiEndpoints';
 import { SHOP_ACTIONS } from '../ActionTypes';
 import { ShopActions } from '../actions';
 import { shopSaga } from './shopSaga';

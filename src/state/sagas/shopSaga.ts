@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { API_GET_SHOP_BY_CODE, API_GET_SHOPS } from '../../core/ApiEndpoints';
-import { SceneActions } from '../../navigation/SceneActions';
+import { API_GET_SHOP_BY_CODE, API_GET_SHOPS } from '@/core/ApiEndpoints';
+import { SceneActions } from '@/navigation/SceneActions';
 import { SHOP_ACTIONS } from '../ActionTypes';
 import { ShopActions, type RequestAction } from '../actions';
 import { apiGet, apiPost, listAnswer, recordAnswer, requestSaga } from './requestSaga';

@@ -1,15 +1,15 @@
 import { multipartFormFake } from '../../../test/fakes/multipartForm';
 import { sagaStore, settle, type SagaStore } from '../../../test/sagaStore';
-import { ApiClient } from '../../core/ApiClient';
+import { ApiClient } from '@/core/ApiClient';
 import {
   API_REGISTER_SHOP_V2,
   API_UPDATE_MERCHANT_PROFILE,
   API_UPDATE_REJECTED_SHOP,
   API_UPLOAD_MULTI,
-} from '../../core/ApiEndpoints';
-import { ErrorsObjectsHelper } from '../../core/helpers/ErrorsObjectsHelper';
-import { Helpers } from '../../core/helpers/Helpers';
-import { languageInitialize } from '../../i18n';
+} from '@/core/ApiEndpoints';
+import { ErrorsObjectsHelper } from '@/core/helpers/ErrorsObjectsHelper';
+import { Helpers } from '@/core/helpers/Helpers';
+import { languageInitialize } from '@/i18n';
 import { RegisterShopActions, UpdateRejectedShopActions, UserActions } from '../actions';
 import { registerShopSaga } from './registerShop';
 import { updateRejectedShopSaga } from './rejectedShop';

@@ -6,11 +6,11 @@ import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { ApiClient } from '../../core/ApiClient';
-import { API_UPLOAD_MULTI } from '../../core/ApiEndpoints';
-import { Helpers } from '../../core/helpers/Helpers';
-import { currentLang } from '../../i18n';
-import { buildForm, type FormFile, type FormPart } from '../../platform/multipartForm';
+import { ApiClient } from '@/core/ApiClient';
+import { API_UPLOAD_MULTI } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { currentLang } from '@/i18n';
+import { buildForm, type FormFile, type FormPart } from '@/platform/multipartForm';
 import type { RequestPayload } from '../actions/familyCreators';
 import { isRecord } from './requestSaga';
 

@@ -22,21 +22,21 @@ import {
   API_UPDATE_MERCHANT_PROFILE,
   API_UPDATE_PROFILE,
   API_UPLOAD_MULTI,
-} from '../../core/ApiEndpoints';
-import { ApiClient } from '../../core/ApiClient';
-import { AppConfig } from '../../core/AppConfig';
-import { ErrorsObjectsHelper } from '../../core/helpers/ErrorsObjectsHelper';
-import { FileSystemHelper } from '../../core/helpers/FileSystemHelper';
-import { LocalizationHelper } from '../../core/helpers/LocalizationHelper';
-import { SessionHelper } from '../../core/helpers/SessionHelper';
-import { Utils } from '../../core/Utils';
-import { strings } from '../../i18n';
-import { SceneActions } from '../../navigation/SceneActions';
+} from '@/core/ApiEndpoints';
+import { ApiClient } from '@/core/ApiClient';
+import { AppConfig } from '@/core/AppConfig';
+import { ErrorsObjectsHelper } from '@/core/helpers/ErrorsObjectsHelper';
+import { FileSystemHelper } from '@/core/helpers/FileSystemHelper';
+import { LocalizationHelper } from '@/core/helpers/LocalizationHelper';
+import { SessionHelper } from '@/core/helpers/SessionHelper';
+import { Utils } from '@/core/Utils';
+import { strings } from '@/i18n';
+import { SceneActions } from '@/navigation/SceneActions';
 import { ALERT_MODAL_STATE, LOGOUT, USER } from '../ActionTypes';
 import { AppConfigActions, UserActions } from '../actions';
 import { userSaga } from './userSaga';
 
-jest.mock('../../platform/multipartForm', () => ({
+jest.mock('@/platform/multipartForm', () => ({
   // A form the test can read back: the parts it was built from.
   buildForm: jest.fn(async (parts: unknown) => ({ parts })),
 }));

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, race, select, spawn, take } from 'redux-saga/effects';
 
-import { ApiClient, type Headers } from '../../core/ApiClient';
+import { ApiClient, type Headers } from '@/core/ApiClient';
 import {
   API_CREATE_OTP_TO_REGISTER_SO,
   API_CREATEOTP,
@@ -11,15 +11,15 @@ import {
   API_REGISTER_OPERATOR_V2,
   API_UPDATE_MERCHANT_PROFILE,
   API_UPDATE_PROFILE,
-} from '../../core/ApiEndpoints';
-import { AppConfig } from '../../core/AppConfig';
-import { saveAddedData } from '../../core/helpers/addedData';
-import { STAGING_FOLDER } from '../../core/helpers/FileSystemHelper';
-import { Helpers } from '../../core/helpers/Helpers';
-import { Utils } from '../../core/Utils';
-import { strings } from '../../i18n';
-import { SceneActions } from '../../navigation/SceneActions';
-import { Images } from '../../theme';
+} from '@/core/ApiEndpoints';
+import { AppConfig } from '@/core/AppConfig';
+import { saveAddedData } from '@/core/helpers/addedData';
+import { STAGING_FOLDER } from '@/core/helpers/FileSystemHelper';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Utils } from '@/core/Utils';
+import { strings } from '@/i18n';
+import { SceneActions } from '@/navigation/SceneActions';
+import { Images } from '@/theme';
 import { LOGOUT, USER } from '../ActionTypes';
 import { StateSelectors, UserActions, type RequestAction } from '../actions';
 import type { RootState } from '../rootReducer';

@@ -1,4 +1,4 @@
-import { Helpers } from '../../core/helpers/Helpers';
+import { Helpers } from '@/core/helpers/Helpers';
 import { openVerifyLater, phoneAsText } from './verifyParams';
 
 describe('phoneAsText', () => {

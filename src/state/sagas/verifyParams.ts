@@ -1,4 +1,4 @@
-import { Helpers } from '../../core/helpers/Helpers';
+import { Helpers } from '@/core/helpers/Helpers';
 
 /** The properties the one-time-code scene is opened with; which ones depends on the flow. */
 export interface VerifyParams {

@@ -1,8 +1,8 @@
 import { harness, propsOf, startStore, type Harness } from '../../../test/accountSagas';
 import { settle, type SagaStore } from '../../../test/sagaStore';
-import { API_CREATE_VOUCHEROTP, API_POINTS_BALANCE, API_REDEEM } from '../../core/ApiEndpoints';
-import { strings } from '../../i18n';
-import { SceneActions } from '../../navigation/SceneActions';
+import { API_CREATE_VOUCHEROTP, API_POINTS_BALANCE, API_REDEEM } from '@/core/ApiEndpoints';
+import { strings } from '@/i18n';
+import { SceneActions } from '@/navigation/SceneActions';
 import { GET_POINTS_BALANCE } from '../ActionTypes';
 import { RedeemVoucherActions, VoucherOtpActions } from '../actions';
 import { redeemVoucherSaga, voucherOtpSaga } from './voucherSagas';

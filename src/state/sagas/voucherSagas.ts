@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { API_POINTS_BALANCE } from '../../core/ApiEndpoints';
-import { Helpers } from '../../core/helpers/Helpers';
-import { strings } from '../../i18n';
-import { Images } from '../../theme';
+import { API_POINTS_BALANCE } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { strings } from '@/i18n';
+import { Images } from '@/theme';
 import { GET_VOUCHER_OTP, REDEEM_VOUCHER_OTP } from '../ActionTypes';
 import {
   PointsBalanceActions,

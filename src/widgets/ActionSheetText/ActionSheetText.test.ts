@@ -1,10 +1,10 @@
 import { isValidElement, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { Colors, Fonts } from '../../theme';
+import { Colors, Fonts } from '@/theme';
 import { getGenderTypes, renderActionSheetOption, renderActionSheetTitle } from './ActionSheetText';
 
-jest.mock('../../i18n', () => ({ strings: (key: string) => key, isRTL: () => false }));
+jest.mock('@/i18n', () => ({ strings: (key: string) => key, isRTL: () => false }));
 
 const OS = (globalThis as { __EXPECTED_OS__?: string }).__EXPECTED_OS__;
 

@@ -1,9 +1,9 @@
 import { createElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { isPlatformAndroid } from '../../core/utils/platform';
-import { strings } from '../../i18n';
-import { Colors, Fonts } from '../../theme';
+import { isPlatformAndroid } from '@/core/utils/platform';
+import { strings } from '@/i18n';
+import { Colors, Fonts } from '@/theme';
 
 export interface GenderOption {
   key: 'Male' | 'Female';

@@ -4,14 +4,14 @@ import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { Utils } from '../../core/Utils';
-import { strings } from '../../i18n';
-import { AlertModalActions } from '../../state/actions/AlertModalActions';
-import { UserActions } from '../../state/actions/UserActions';
-import { rootReducer } from '../../state/rootReducer';
-import type { AlertModalState } from '../../state/types';
-import { Images } from '../../theme';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Utils } from '@/core/Utils';
+import { strings } from '@/i18n';
+import { AlertModalActions } from '@/state/actions/AlertModalActions';
+import { UserActions } from '@/state/actions/UserActions';
+import { rootReducer } from '@/state/rootReducer';
+import type { AlertModalState } from '@/state/types';
+import { Images } from '@/theme';
 import { AlertModal } from './AlertModal';
 import { HIDDEN } from '../../../test/hidden';
 

@@ -2,14 +2,14 @@ import React from 'react';
 import { Image, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ButtonView } from '../../components/ButtonView';
-import { IModal } from '../../components/IModal';
-import { Text } from '../../components/Text';
-import { Helpers } from '../../core/helpers/Helpers';
-import { AlertModalActions } from '../../state/actions/AlertModalActions';
-import type { RootState } from '../../state/rootReducer';
-import type { AlertModalState } from '../../state/types';
-import { Colors } from '../../theme';
+import { ButtonView } from '@/components/ButtonView';
+import { IModal } from '@/components/IModal';
+import { Text } from '@/components/Text';
+import { Helpers } from '@/core/helpers/Helpers';
+import { AlertModalActions } from '@/state/actions/AlertModalActions';
+import type { RootState } from '@/state/rootReducer';
+import type { AlertModalState } from '@/state/types';
+import { Colors } from '@/theme';
 import { styles } from './styles';
 
 // Every field given as absent, so that nothing of this dialog leaks into the next one.

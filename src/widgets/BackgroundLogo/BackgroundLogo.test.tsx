@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Images } from '../../theme';
+import { Images } from '@/theme';
 import { BackgroundLogo } from './BackgroundLogo';
 
 describe('BackgroundLogo', () => {

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { cachedImageFake } from '../../../test/fakes/cachedImage';
-import { liveServerURL } from '../../core/ApiEndpoints';
-import { languageInitialize } from '../../i18n';
+import { liveServerURL } from '@/core/ApiEndpoints';
+import { languageInitialize } from '@/i18n';
 import { BenefitRewardItemCell } from './BenefitRewardItemCell';
 
 const BENEFIT = {

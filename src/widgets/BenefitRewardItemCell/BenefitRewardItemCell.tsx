@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 
-import { Text } from '../../components/Text';
-import { DateTimeUtils } from '../../core/DateTimeUtils';
-import { Helpers } from '../../core/helpers/Helpers';
-import { isRTL } from '../../i18n';
-import { Colors } from '../../theme';
-import type { BenefitRewardItem } from '../../state/models';
+import { Text } from '@/components/Text';
+import { DateTimeUtils } from '@/core/DateTimeUtils';
+import { Helpers } from '@/core/helpers/Helpers';
+import { isRTL } from '@/i18n';
+import { Colors } from '@/theme';
+import type { BenefitRewardItem } from '@/state/models';
 import { cellText } from '../cellText';
 import { ItemCard } from '../ItemCard';
 

@@ -3,11 +3,11 @@ import React, { useState } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { textsLeftToRight } from '../../../test/layout';
-import { languageInitialize } from '../../i18n';
-import { LayoutDirection } from '../../platform/layoutDirection';
+import { languageInitialize } from '@/i18n';
+import { LayoutDirection } from '@/platform/layoutDirection';
 import { CodeInput } from './CodeInput';
 
-jest.unmock('../../platform/layoutDirection');
+jest.unmock('@/platform/layoutDirection');
 
 function Owner({ calls, start = '' }: { calls: string[]; start?: string }): React.JSX.Element {
   const [code, setCode] = useState(start);

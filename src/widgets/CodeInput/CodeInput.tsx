@@ -1,12 +1,12 @@
 import React from 'react';
 import { Platform, Pressable, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { Helpers } from '../../core/helpers/Helpers';
-import { LayoutDirection } from '../../platform/layoutDirection';
-import { Colors } from '../../theme';
+import { Text } from '@/components/Text';
+import { Helpers } from '@/core/helpers/Helpers';
+import { LayoutDirection } from '@/platform/layoutDirection';
+import { Colors } from '@/theme';
 import { styles } from './styles';
-import { a11yLabel } from '../../i18n/a11yLabels';
+import { a11yLabel } from '@/i18n/a11yLabels';
 
 export const CODE_LENGTH = 5;
 const BLINK_MS = 500;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ButtonView, MIN_TOUCH_SIZE } from '../../components/ButtonView';
+import { ButtonView, MIN_TOUCH_SIZE } from '@/components/ButtonView';
 
 export interface CollapsibleSectionsProps<T> {
   sections: readonly T[];

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { Images, Metrics } from '../../theme';
+import { Images, Metrics } from '@/theme';
 
 /** The arrow of a section header: down while the section is closed, up while it is open. */
 export function SectionChevron({

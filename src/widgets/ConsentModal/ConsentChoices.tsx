@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonView, guardedPress, slopFor } from '../../components/ButtonView';
-import { Text } from '../../components/Text';
-import { AppConstants } from '../../core/AppConstants';
-import { buildSetting } from '../../core/BuildSettings';
-import { Helpers } from '../../core/helpers/Helpers';
-import { openEmail } from '../../core/utils/dialogs';
-import { Metrics } from '../../theme';
+import { ButtonView, guardedPress, slopFor } from '@/components/ButtonView';
+import { Text } from '@/components/Text';
+import { AppConstants } from '@/core/AppConstants';
+import { buildSetting } from '@/core/BuildSettings';
+import { Helpers } from '@/core/helpers/Helpers';
+import { openEmail } from '@/core/utils/dialogs';
+import { Metrics } from '@/theme';
 import { CheckedBoxIcon, UncheckedBoxIcon } from '../CheckBoxIcons';
 
 const disclaimer = (name: string): string => AppConstants.consentDislaimers(name) ?? '';

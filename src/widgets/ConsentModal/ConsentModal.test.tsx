@@ -7,16 +7,16 @@ import createSagaMiddleware from 'redux-saga';
 
 import { openAddressFake } from '../../../test/fakes/openAddress';
 import { toastFake } from '../../../test/fakes/toast';
-import { ApiClient } from '../../core/ApiClient';
-import { API_ADD_CONSENT } from '../../core/ApiEndpoints';
-import { AppConstants } from '../../core/AppConstants';
-import { buildSetting } from '../../core/BuildSettings';
-import { Helpers } from '../../core/helpers/Helpers';
-import { setTables, strings } from '../../i18n';
-import { ar, en, ur } from '../../i18n/tables';
-import { ConsentActions, ConsentDetailsActions } from '../../state/actions';
-import { rootReducer } from '../../state/rootReducer';
-import { consentDetailsSaga, consentSaga } from '../../state/sagas/consent';
+import { ApiClient } from '@/core/ApiClient';
+import { API_ADD_CONSENT } from '@/core/ApiEndpoints';
+import { AppConstants } from '@/core/AppConstants';
+import { buildSetting } from '@/core/BuildSettings';
+import { Helpers } from '@/core/helpers/Helpers';
+import { setTables, strings } from '@/i18n';
+import { ar, en, ur } from '@/i18n/tables';
+import { ConsentActions, ConsentDetailsActions } from '@/state/actions';
+import { rootReducer } from '@/state/rootReducer';
+import { consentDetailsSaga, consentSaga } from '@/state/sagas/consent';
 import { ConsentModal, type ConsentModalProps } from './ConsentModal';
 import { HIDDEN } from '../../../test/hidden';
 

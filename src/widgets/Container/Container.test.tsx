@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { languageInitialize } from '../../i18n';
-import { Images, Metrics } from '../../theme';
+import { Helpers } from '@/core/helpers/Helpers';
+import { languageInitialize } from '@/i18n';
+import { Images, Metrics } from '@/theme';
 import { Container, type ContainerProps } from './Container';
 
 const colors = {

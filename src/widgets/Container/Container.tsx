@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ActivityLoader } from '../../components/ActivityLoader';
-import { Text } from '../../components/Text';
-import { Helpers } from '../../core/helpers/Helpers';
-import { isolate } from '../../i18n';
-import { Images, Metrics } from '../../theme';
+import { ActivityLoader } from '@/components/ActivityLoader';
+import { Text } from '@/components/Text';
+import { Helpers } from '@/core/helpers/Helpers';
+import { isolate } from '@/i18n';
+import { Images, Metrics } from '@/theme';
 import { avatarSizes, styles } from './styles';
 
 type Drawable = React.ComponentType | React.ReactElement;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Metrics } from '../../theme';
+import { Metrics } from '@/theme';
 
 // The avatar: picture, inner disc around it, outer ring in the sheet colour.
 export const DISC_MARGIN = Metrics.ratio(10);

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Helpers } from '../../core/helpers/Helpers';
+import { Helpers } from '@/core/helpers/Helpers';
 import { Counter } from './Counter';
 
 const COLOURS = {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { ButtonView } from '../../components/ButtonView';
-import { Text } from '../../components/Text';
-import { Helpers } from '../../core/helpers/Helpers';
-import { Colors, Images } from '../../theme';
+import { ButtonView } from '@/components/ButtonView';
+import { Text } from '@/components/Text';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Colors, Images } from '@/theme';
 import { styles } from './styles';
-import { a11yLabel } from '../../i18n/a11yLabels';
+import { a11yLabel } from '@/i18n/a11yLabels';
 
 type Step<V, D> = (value: V, difference: D) => void;
 

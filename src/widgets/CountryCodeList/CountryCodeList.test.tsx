@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { countriesData } from '../../core/CountryTable';
-import { Helpers } from '../../core/helpers/Helpers';
-import { languageInitialize } from '../../i18n';
-import { Colors, Images } from '../../theme';
+import { countriesData } from '@/core/CountryTable';
+import { Helpers } from '@/core/helpers/Helpers';
+import { languageInitialize } from '@/i18n';
+import { Colors, Images } from '@/theme';
 import { CountryCodeList } from './CountryCodeList';
 
 const listData = () => screen.UNSAFE_getByType(FlatList).props.data as unknown[];

@@ -1,15 +1,15 @@
 import React from 'react';
 import { FlatList, Image, TextInput, View, type ListRenderItemInfo } from 'react-native';
 
-import { ButtonView } from '../../components/ButtonView';
-import { countriesData, type CountryCodeItem } from '../../core/CountryTable';
-import { textInputRtlStyling } from '../../core/utils/text';
-import { strings } from '../../i18n';
-import { Colors, Images } from '../../theme';
+import { ButtonView } from '@/components/ButtonView';
+import { countriesData, type CountryCodeItem } from '@/core/CountryTable';
+import { textInputRtlStyling } from '@/core/utils/text';
+import { strings } from '@/i18n';
+import { Colors, Images } from '@/theme';
 import { CountryItemCell } from '../CountryItemCell';
 import { searchCountries } from './countrySearch';
 import { styles } from './styles';
-import { a11yLabel } from '../../i18n/a11yLabels';
+import { a11yLabel } from '@/i18n/a11yLabels';
 
 export interface CountryCodeListProps {
   onPress?: (item: Partial<CountryCodeItem>) => void;

@@ -1,4 +1,4 @@
-import { countriesData } from '../../core/CountryTable';
+import { countriesData } from '@/core/CountryTable';
 import { searchCountries } from './countrySearch';
 
 const names = (entries: { name?: string }[]) => entries.map((entry) => entry.name);

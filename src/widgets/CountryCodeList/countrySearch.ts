@@ -1,4 +1,4 @@
-import type { CountryCodeItem } from '../../core/CountryTable';
+import type { CountryCodeItem } from '@/core/CountryTable';
 
 // The search text is the name's key and the code, not the shown name, so the same query finds
 // the same countries in every language.

@@ -3,12 +3,12 @@ import React from 'react';
 
 import { CountryItemCell } from './CountryItemCell';
 
-jest.mock('../../components/Text', () => {
-  const actual = jest.requireActual('../../components/Text');
+jest.mock('@/components/Text', () => {
+  const actual = jest.requireActual('@/components/Text');
   return { Text: jest.fn(actual.Text) };
 });
 
-const { Text } = jest.requireMock('../../components/Text') as { Text: jest.Mock };
+const { Text } = jest.requireMock('@/components/Text') as { Text: jest.Mock };
 
 describe('CountryItemCell', () => {
   it('draws again only when its entry, index or onPress changes', () => {

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 
-import { ButtonView } from '../../components/ButtonView';
-import { Text } from '../../components/Text';
-import type { CountryCodeItem } from '../../core/CountryTable';
-import { areEqual } from '../../core/SharedUtils';
-import { isolate, strings } from '../../i18n';
-import { Colors } from '../../theme';
+import { ButtonView } from '@/components/ButtonView';
+import { Text } from '@/components/Text';
+import type { CountryCodeItem } from '@/core/CountryTable';
+import { areEqual } from '@/core/SharedUtils';
+import { isolate, strings } from '@/i18n';
+import { Colors } from '@/theme';
 import { styles } from './styles';
 
 export interface CountryItemCellProps {

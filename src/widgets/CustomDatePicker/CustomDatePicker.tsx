@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { IModal } from '../../components/IModal';
-import { Helpers } from '../../core/helpers/Helpers';
-import { areEqual } from '../../core/SharedUtils';
-import { isPlatformAndroid } from '../../core/utils/platform';
-import { strings } from '../../i18n';
-import { DateDialog, InlineCalendar, dateOrNow } from '../../platform/datePicker';
+import { IModal } from '@/components/IModal';
+import { Helpers } from '@/core/helpers/Helpers';
+import { areEqual } from '@/core/SharedUtils';
+import { isPlatformAndroid } from '@/core/utils/platform';
+import { strings } from '@/i18n';
+import { DateDialog, InlineCalendar, dateOrNow } from '@/platform/datePicker';
 import { LoyaltyButton } from '../LoyaltyButton';
 import { styles } from './styles';
 

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { languageInitialize } from '../../i18n';
-import { LayoutDirection } from '../../platform/layoutDirection';
-import { Colors } from '../../theme';
+import { Helpers } from '@/core/helpers/Helpers';
+import { languageInitialize } from '@/i18n';
+import { LayoutDirection } from '@/platform/layoutDirection';
+import { Colors } from '@/theme';
 import { changeCalendar, dateDialog, settleDialog } from '../../../test/datePicker';
 import { CustomDatePicker } from '../CustomDatePicker';
 import { FormField, type FormFieldProps } from './FormField';
 import { HIDDEN } from '../../../test/hidden';
 
-jest.unmock('../../platform/layoutDirection');
+jest.unmock('@/platform/layoutDirection');
 
 const colours = {
   primaryColor: '#112233',

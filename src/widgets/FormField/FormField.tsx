@@ -11,15 +11,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ButtonView } from '../../components/ButtonView';
-import { Text } from '../../components/Text';
-import { Helpers } from '../../core/helpers/Helpers';
-import { areEqual } from '../../core/SharedUtils';
-import { dateOfBirth } from '../../core/utils/dates';
-import { acceptNumber, textInputRtlStyling } from '../../core/utils/text';
-import { isolate, strings } from '../../i18n';
-import { LayoutDirection } from '../../platform/layoutDirection';
-import { Colors, Metrics } from '../../theme';
+import { ButtonView } from '@/components/ButtonView';
+import { Text } from '@/components/Text';
+import { Helpers } from '@/core/helpers/Helpers';
+import { areEqual } from '@/core/SharedUtils';
+import { dateOfBirth } from '@/core/utils/dates';
+import { acceptNumber, textInputRtlStyling } from '@/core/utils/text';
+import { isolate, strings } from '@/i18n';
+import { LayoutDirection } from '@/platform/layoutDirection';
+import { Colors, Metrics } from '@/theme';
 import { CustomDatePicker } from '../CustomDatePicker';
 import { styles } from './styles';
 

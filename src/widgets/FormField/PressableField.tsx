@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ButtonView } from '../../components/ButtonView';
+import { ButtonView } from '@/components/ButtonView';
 import { FormField } from './FormField';
 
 export interface PressableFieldProps {

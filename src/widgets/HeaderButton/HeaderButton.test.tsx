@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { strings } from '../../i18n';
+import { strings } from '@/i18n';
 import { HeaderButton } from './HeaderButton';
 
 const arrow = () => screen.UNSAFE_queryByType(FontAwesome)?.props.name as string | undefined;

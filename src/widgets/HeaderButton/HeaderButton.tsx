@@ -2,10 +2,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ButtonView, VERTICAL_SLOP } from '../../components/ButtonView';
-import { textStyle } from '../../components/Text';
-import { strings } from '../../i18n';
-import { Colors, Metrics } from '../../theme';
+import { ButtonView, VERTICAL_SLOP } from '@/components/ButtonView';
+import { textStyle } from '@/components/Text';
+import { strings } from '@/i18n';
+import { Colors, Metrics } from '@/theme';
 
 export type SortKind = 'number' | 'date';
 

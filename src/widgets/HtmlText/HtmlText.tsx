@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Text as PlatformText, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '../../components/Text';
+import { Text } from '@/components/Text';
 import { htmlToBlocks, type HtmlRun } from './htmlToBlocks';
 import { styles } from './styles';
 

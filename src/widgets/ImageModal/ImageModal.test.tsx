@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { liveServerURL } from '../../core/ApiEndpoints';
-import { AppConfig } from '../../core/AppConfig';
-import { Images } from '../../theme';
+import { liveServerURL } from '@/core/ApiEndpoints';
+import { AppConfig } from '@/core/AppConfig';
+import { Images } from '@/theme';
 import { ImageModal } from './ImageModal';
 import { fittedSize, panLimit } from './ImageZoomViewer';
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image } from 'react-native';
 
-import { ButtonView } from '../../components/ButtonView';
-import { imageRequestHeaders } from '../../components/FastImagePlaceholder2/imageHeaders';
-import { IModal } from '../../components/IModal';
-import { Helpers } from '../../core/helpers/Helpers';
-import { Colors, Images, Metrics } from '../../theme';
+import { ButtonView } from '@/components/ButtonView';
+import { imageRequestHeaders } from '@/components/FastImagePlaceholder2/imageHeaders';
+import { IModal } from '@/components/IModal';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Colors, Images, Metrics } from '@/theme';
 import { ImageZoomViewer } from './ImageZoomViewer';
 import { styles } from './styles';
-import { a11yLabel } from '../../i18n/a11yLabels';
+import { a11yLabel } from '@/i18n/a11yLabels';
 
 export interface ImageModalProps {
   doShowModal?: boolean;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ButtonView } from '../../components/ButtonView';
-import { FastImagePlaceholder2 } from '../../components/FastImagePlaceholder2';
-import { Helpers } from '../../core/helpers/Helpers';
+import { ButtonView } from '@/components/ButtonView';
+import { FastImagePlaceholder2 } from '@/components/FastImagePlaceholder2';
+import { Helpers } from '@/core/helpers/Helpers';
 import { styles } from './styles';
 
 export interface ItemCardProps {

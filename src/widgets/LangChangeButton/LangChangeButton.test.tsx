@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { Provider, useDispatch } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { LocaleActions } from '../../state/actions/LocaleActions';
-import { rootReducer } from '../../state/rootReducer';
-import { Colors } from '../../theme';
+import { Helpers } from '@/core/helpers/Helpers';
+import { LocaleActions } from '@/state/actions/LocaleActions';
+import { rootReducer } from '@/state/rootReducer';
+import { Colors } from '@/theme';
 import { LangChangeButton, type LangChangeButtonProps } from './LangChangeButton';
 
 const ARABIC = 'العربية';

@@ -2,11 +2,11 @@ import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ButtonView, VERTICAL_SLOP } from '../../components/ButtonView';
-import { Text } from '../../components/Text';
-import { Helpers } from '../../core/helpers/Helpers';
-import type { RootState } from '../../state/rootReducer';
-import { Colors } from '../../theme';
+import { ButtonView, VERTICAL_SLOP } from '@/components/ButtonView';
+import { Text } from '@/components/Text';
+import { Helpers } from '@/core/helpers/Helpers';
+import type { RootState } from '@/state/rootReducer';
+import { Colors } from '@/theme';
 import { styles } from './styles';
 
 export type SwitchableLanguage = 'en' | 'ar';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text as PlatformText, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { Colors } from '../../theme';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Colors } from '@/theme';
 import { LoyaltyButton } from './LoyaltyButton';
 
 const colours = {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ButtonView, type ButtonViewProps } from '../../components/ButtonView';
-import { Text } from '../../components/Text';
-import { Helpers } from '../../core/helpers/Helpers';
-import { Colors } from '../../theme';
+import { ButtonView, type ButtonViewProps } from '@/components/ButtonView';
+import { Text } from '@/components/Text';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Colors } from '@/theme';
 import { styles } from './styles';
 
 export interface LoyaltyButtonProps extends Omit<ButtonViewProps, 'children' | 'style'> {

@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
 
-import { ButtonView } from '../../components/ButtonView';
-import { Text } from '../../components/Text';
-import { openAddress } from '../../platform/openAddress';
+import { ButtonView } from '@/components/ButtonView';
+import { Text } from '@/components/Text';
+import { openAddress } from '@/platform/openAddress';
 import { styles } from './styles';
 
 // Fixed English in every language: the data-protection desk reads it.

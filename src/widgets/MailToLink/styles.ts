@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Metrics } from '../../theme';
+import { Metrics } from '@/theme';
 
 export const styles = StyleSheet.create({
   address: {

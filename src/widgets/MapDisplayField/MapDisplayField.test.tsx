@@ -5,14 +5,14 @@ import { Keyboard, StyleSheet, type ViewStyle } from 'react-native';
 import { geocodingServiceFake } from '../../../test/fakes/geocodingService';
 import { locationFake } from '../../../test/fakes/location';
 import { mapsFake } from '../../../test/fakes/maps';
-import { GooglePlacesDropdown } from '../../components/GooglePlacesDropdown';
-import { Helpers } from '../../core/helpers/Helpers';
-import { languageInitialize } from '../../i18n';
-import { LayoutDirection } from '../../platform/layoutDirection';
-import type { GeocodedAddress } from '../../platform/location';
+import { GooglePlacesDropdown } from '@/components/GooglePlacesDropdown';
+import { Helpers } from '@/core/helpers/Helpers';
+import { languageInitialize } from '@/i18n';
+import { LayoutDirection } from '@/platform/layoutDirection';
+import type { GeocodedAddress } from '@/platform/location';
 import { MapDisplayField, type MapDisplayFieldProps } from './MapDisplayField';
 
-jest.mock('../../platform/placesService', () => ({
+jest.mock('@/platform/placesService', () => ({
   autocompletePlaces: jest.fn(async () => []),
   placePosition: jest.fn(async () => ({ lat: 0, lng: 0 })),
 }));

@@ -1,18 +1,18 @@
 import React from 'react';
 import { Dimensions, Image, Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BaseMapView } from '../../components/BaseMapView';
-import { ButtonView } from '../../components/ButtonView';
-import { GooglePlacesDropdown } from '../../components/GooglePlacesDropdown';
-import { Text } from '../../components/Text';
-import { Helpers } from '../../core/helpers/Helpers';
-import { areEqual } from '../../core/SharedUtils';
-import { isRTL, strings } from '../../i18n';
-import { LayoutDirection } from '../../platform/layoutDirection';
-import type { MapRegion } from '../../platform/maps';
-import { Colors, Images } from '../../theme';
+import { BaseMapView } from '@/components/BaseMapView';
+import { ButtonView } from '@/components/ButtonView';
+import { GooglePlacesDropdown } from '@/components/GooglePlacesDropdown';
+import { Text } from '@/components/Text';
+import { Helpers } from '@/core/helpers/Helpers';
+import { areEqual } from '@/core/SharedUtils';
+import { isRTL, strings } from '@/i18n';
+import { LayoutDirection } from '@/platform/layoutDirection';
+import type { MapRegion } from '@/platform/maps';
+import { Colors, Images } from '@/theme';
 import { styles, ZOOM_OFFSET } from './styles';
-import { a11yLabel } from '../../i18n/a11yLabels';
+import { a11yLabel } from '@/i18n/a11yLabels';
 
 /** What the owner receives once the map's centre has been turned into an address. */
 export interface MapAddress {

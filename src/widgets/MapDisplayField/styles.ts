@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SEARCH_BOX_HEIGHT } from '../../components/GooglePlacesDropdown';
-import { Colors, Metrics } from '../../theme';
+import { SEARCH_BOX_HEIGHT } from '@/components/GooglePlacesDropdown';
+import { Colors, Metrics } from '@/theme';
 
 export const ZOOM_OFFSET = 10;
 const TITLE_HEIGHT = Metrics.ratio(45);

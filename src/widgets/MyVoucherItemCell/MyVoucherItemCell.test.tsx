@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { cachedImageFake } from '../../../test/fakes/cachedImage';
-import { Helpers } from '../../core/helpers/Helpers';
-import { languageInitialize, strings } from '../../i18n';
-import { Colors } from '../../theme';
+import { Helpers } from '@/core/helpers/Helpers';
+import { languageInitialize, strings } from '@/i18n';
+import { Colors } from '@/theme';
 import { MyVoucherItemCell } from './MyVoucherItemCell';
 
 const REDEEMED = {

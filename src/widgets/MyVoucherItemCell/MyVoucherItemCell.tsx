@@ -1,12 +1,12 @@
 import cloneDeep from 'lodash/cloneDeep';
 import React, { memo } from 'react';
 
-import { Text } from '../../components/Text';
-import { DateTimeUtils } from '../../core/DateTimeUtils';
-import { Helpers } from '../../core/helpers/Helpers';
-import { isolate, strings } from '../../i18n';
-import { Colors } from '../../theme';
-import type { MyVoucher } from '../../state/models';
+import { Text } from '@/components/Text';
+import { DateTimeUtils } from '@/core/DateTimeUtils';
+import { Helpers } from '@/core/helpers/Helpers';
+import { isolate, strings } from '@/i18n';
+import { Colors } from '@/theme';
+import type { MyVoucher } from '@/state/models';
 import { cellRecord, cellText } from '../cellText';
 import { ItemCard } from '../ItemCard';
 

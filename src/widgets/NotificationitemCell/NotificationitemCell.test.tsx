@@ -3,9 +3,9 @@ import React from 'react';
 
 import { cachedImageFake } from '../../../test/fakes/cachedImage';
 import { renderWithStore, screenStore } from '../../../test/screenStore';
-import { Utils } from '../../core/Utils';
-import { languageInitialize, strings } from '../../i18n';
-import { Images } from '../../theme';
+import { Utils } from '@/core/Utils';
+import { languageInitialize, strings } from '@/i18n';
+import { Images } from '@/theme';
 import { AlertModal } from '../AlertModal';
 import { NotificationitemCell, type NotificationCellItem } from './NotificationitemCell';
 

@@ -1,18 +1,18 @@
 import React, { memo } from 'react';
 import { Image, View } from 'react-native';
 
-import { ButtonView } from '../../components/ButtonView';
-import { FastImagePlaceholder2 } from '../../components/FastImagePlaceholder2';
-import { Text } from '../../components/Text';
-import { Helpers } from '../../core/helpers/Helpers';
-import { areEqual } from '../../core/SharedUtils';
-import { getNotificationTimestamp } from '../../core/utils/dates';
-import { strings } from '../../i18n';
-import { Colors, Images } from '../../theme';
+import { ButtonView } from '@/components/ButtonView';
+import { FastImagePlaceholder2 } from '@/components/FastImagePlaceholder2';
+import { Text } from '@/components/Text';
+import { Helpers } from '@/core/helpers/Helpers';
+import { areEqual } from '@/core/SharedUtils';
+import { getNotificationTimestamp } from '@/core/utils/dates';
+import { strings } from '@/i18n';
+import { Colors, Images } from '@/theme';
 import { cellRecord, cellText } from '../cellText';
 import { styles } from './styles';
-import { a11yLabel } from '../../i18n/a11yLabels';
-import type { OperatorNotification } from '../../state/models';
+import { a11yLabel } from '@/i18n/a11yLabels';
+import type { OperatorNotification } from '@/state/models';
 
 /** The fields of an operator notification that its row reads. */
 export type NotificationCellItem = OperatorNotification;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { strings } from '../../i18n';
+import { strings } from '@/i18n';
 import { OperatorCell } from './OperatorCell';
 
 describe('OperatorCell', () => {

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonView } from '../../components/ButtonView';
-import { Text } from '../../components/Text';
-import { isolate, strings } from '../../i18n';
-import { Colors, Metrics } from '../../theme';
-import type { ShopOperator } from '../../state/models';
+import { ButtonView } from '@/components/ButtonView';
+import { Text } from '@/components/Text';
+import { isolate, strings } from '@/i18n';
+import { Colors, Metrics } from '@/theme';
+import type { ShopOperator } from '@/state/models';
 
 /** The fields of a shop operator that its row reads. */
 export type OperatorCellItem = ShopOperator;

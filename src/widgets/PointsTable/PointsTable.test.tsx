@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Text as AppText } from '../../components/Text';
-import { Helpers } from '../../core/helpers/Helpers';
-import { strings } from '../../i18n';
-import { Colors, Metrics } from '../../theme';
+import { Text as AppText } from '@/components/Text';
+import { Helpers } from '@/core/helpers/Helpers';
+import { strings } from '@/i18n';
+import { Colors, Metrics } from '@/theme';
 import { PointsTable, type PointsTableProps } from './PointsTable';
 
 const ROWS = [

@@ -8,11 +8,11 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { ButtonView } from '../../components/ButtonView';
-import { Text } from '../../components/Text';
-import { Helpers } from '../../core/helpers/Helpers';
-import { isolate, strings } from '../../i18n';
-import { Colors, Metrics } from '../../theme';
+import { ButtonView } from '@/components/ButtonView';
+import { Text } from '@/components/Text';
+import { Helpers } from '@/core/helpers/Helpers';
+import { isolate, strings } from '@/i18n';
+import { Colors, Metrics } from '@/theme';
 import { backgroundOf } from '../backgroundOf';
 import { cellText } from '../cellText';
 import { BODY_HEIGHT, ROW_HEIGHT, styles } from './styles';

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { textStyle } from '../../components/Text';
-import { Colors, Metrics } from '../../theme';
+import { textStyle } from '@/components/Text';
+import { Colors, Metrics } from '@/theme';
 
 // The body is a little shorter on iOS, where the bars take more room.
 export const BODY_HEIGHT = Metrics.screenHeight * (Platform.OS === 'android' ? 0.55 : 0.54);

@@ -1,16 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { API_POINTS_BALANCE, API_POINTS_STATEMENT } from '../../core/ApiEndpoints';
-import { DateTimeUtils } from '../../core/DateTimeUtils';
-import { Helpers } from '../../core/helpers/Helpers';
-import { Utils, type PointsStatementEntry, type StatementRow } from '../../core/Utils';
-import { strings } from '../../i18n';
-import { openPdfFile } from '../../platform/fileViewer';
-import { PointsBalanceActions } from '../../state/actions/PointsBalanceActions';
-import { PointsStatementActions } from '../../state/actions/PointsStatementActions';
-import type { RootState } from '../../state/rootReducer';
-import { Images } from '../../theme';
+import { API_POINTS_BALANCE, API_POINTS_STATEMENT } from '@/core/ApiEndpoints';
+import { DateTimeUtils } from '@/core/DateTimeUtils';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Utils, type PointsStatementEntry, type StatementRow } from '@/core/Utils';
+import { strings } from '@/i18n';
+import { openPdfFile } from '@/platform/fileViewer';
+import { PointsBalanceActions } from '@/state/actions/PointsBalanceActions';
+import { PointsStatementActions } from '@/state/actions/PointsStatementActions';
+import type { RootState } from '@/state/rootReducer';
+import { Images } from '@/theme';
 import { HeaderButton, type SortKind } from '../HeaderButton';
 import { PointsTable, type PointsTableType } from '../PointsTable';
 

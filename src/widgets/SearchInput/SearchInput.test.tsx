@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Images } from '../../theme';
+import { Images } from '@/theme';
 import { SearchInput } from './SearchInput';
 
 function draw(searchString: string) {

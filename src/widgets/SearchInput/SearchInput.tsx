@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ButtonView } from '../../components/ButtonView';
-import { Colors } from '../../theme';
+import { ButtonView } from '@/components/ButtonView';
+import { Colors } from '@/theme';
 import { styles } from './styles';
-import { a11yLabel } from '../../i18n/a11yLabels';
+import { a11yLabel } from '@/i18n/a11yLabels';
 
 export interface SearchInputProps {
   searchString?: string;

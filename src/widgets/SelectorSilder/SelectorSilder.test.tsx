@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { Colors } from '../../theme';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Colors } from '@/theme';
 import { SelectorSilder } from './SelectorSilder';
 
 const CATEGORIES = [

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ButtonView, VERTICAL_SLOP } from '../../components/ButtonView';
-import { Text } from '../../components/Text';
-import { Helpers } from '../../core/helpers/Helpers';
-import { Colors, Metrics } from '../../theme';
+import { ButtonView, VERTICAL_SLOP } from '@/components/ButtonView';
+import { Text } from '@/components/Text';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Colors, Metrics } from '@/theme';
 
 export interface SelectorChoice {
   id: string | number;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ButtonView } from '../../components/ButtonView';
-import { Text } from '../../components/Text';
+import { ButtonView } from '@/components/ButtonView';
+import { Text } from '@/components/Text';
 import { SettingsRowStyles } from './styles';
 
 export interface SettingsRowProps {

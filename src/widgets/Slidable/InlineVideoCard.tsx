@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { ButtonView, slopFor } from '../../components/ButtonView';
-import { FastImagePlaceholder2 } from '../../components/FastImagePlaceholder2';
-import { Helpers } from '../../core/helpers/Helpers';
-import { InlineVideo, type InlineVideoSource } from '../../platform/inlineVideo';
-import { Images } from '../../theme';
+import { ButtonView, slopFor } from '@/components/ButtonView';
+import { FastImagePlaceholder2 } from '@/components/FastImagePlaceholder2';
+import { Helpers } from '@/core/helpers/Helpers';
+import { InlineVideo, type InlineVideoSource } from '@/platform/inlineVideo';
+import { Images } from '@/theme';
 import type { VideoCardStyles } from './styles';
-import { a11yLabel } from '../../i18n/a11yLabels';
+import { a11yLabel } from '@/i18n/a11yLabels';
 
 // The full-screen button is drawn 30 by 30.
 const FULL_SCREEN_SLOP = slopFor(30, 30);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Metrics } from '../../theme';
+import { Colors, Metrics } from '@/theme';
 
 export const SLIDE_WIDTH = Metrics.screenWidth;
 export const CARD_WIDTH = Metrics.screenWidth * 0.8;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { strings } from '../../i18n';
+import { strings } from '@/i18n';
 import { TabView } from './TabView';
 
 const KEYS = ['balancepoints', 'earnedpoints', 'spendpoints', 'expiredpoints'];

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { ButtonView, VERTICAL_SLOP } from '../../components/ButtonView';
-import { textStyle } from '../../components/Text';
-import { Helpers } from '../../core/helpers/Helpers';
-import { Utils } from '../../core/Utils';
-import { strings } from '../../i18n';
-import { Colors, Metrics } from '../../theme';
+import { ButtonView, VERTICAL_SLOP } from '@/components/ButtonView';
+import { textStyle } from '@/components/Text';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Utils } from '@/core/Utils';
+import { strings } from '@/i18n';
+import { Colors, Metrics } from '@/theme';
 import { backgroundOf } from '../backgroundOf';
 
 export interface TabRoute {

@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { Images, Metrics } from '../../theme';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Images, Metrics } from '@/theme';
 import { TextWithImage } from './TextWithImage';
 
 // The icon font loads once, before any icon is drawn.

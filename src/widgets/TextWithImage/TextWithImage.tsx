@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { Helpers } from '../../core/helpers/Helpers';
-import { truncateString } from '../../core/utils/text';
-import { Colors, Metrics } from '../../theme';
+import { Text } from '@/components/Text';
+import { Helpers } from '@/core/helpers/Helpers';
+import { truncateString } from '@/core/utils/text';
+import { Colors, Metrics } from '@/theme';
 
 export interface TextWithImageProps {
   text?: string;

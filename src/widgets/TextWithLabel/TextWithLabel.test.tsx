@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { TextWithLabel } from './TextWithLabel';
 
 describe('TextWithLabel', () => {

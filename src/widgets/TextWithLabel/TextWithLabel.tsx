@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { Colors, Metrics } from '../../theme';
+import { Text } from '@/components/Text';
+import { Colors, Metrics } from '@/theme';
 
 export interface TextWithLabelProps {
   label?: string;

@@ -3,8 +3,8 @@ import React from 'react';
 import { Modal } from 'react-native';
 
 import { openAddressFake } from '../../../test/fakes/openAddress';
-import { buildSetting } from '../../core/BuildSettings';
-import { strings } from '../../i18n';
+import { buildSetting } from '@/core/BuildSettings';
+import { strings } from '@/i18n';
 import { VersionUpdateModal } from './VersionUpdateModal';
 import { HIDDEN } from '../../../test/hidden';
 

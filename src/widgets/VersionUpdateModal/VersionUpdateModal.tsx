@@ -1,13 +1,13 @@
 import React from 'react';
 
-import { IModal } from '../../components/IModal';
-import { Text } from '../../components/Text';
-import { AppConfig } from '../../core/AppConfig';
-import type { ServerSettings } from '../../state/models';
-import { getLinking } from '../../core/utils/dialogs';
-import { isPlatformAndroid } from '../../core/utils/platform';
-import { strings } from '../../i18n';
-import { Colors } from '../../theme';
+import { IModal } from '@/components/IModal';
+import { Text } from '@/components/Text';
+import { AppConfig } from '@/core/AppConfig';
+import type { ServerSettings } from '@/state/models';
+import { getLinking } from '@/core/utils/dialogs';
+import { isPlatformAndroid } from '@/core/utils/platform';
+import { strings } from '@/i18n';
+import { Colors } from '@/theme';
 import { LoyaltyButton } from '../LoyaltyButton';
 import { styles } from './styles';
 

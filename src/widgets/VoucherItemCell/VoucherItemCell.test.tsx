@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { cachedImageFake } from '../../../test/fakes/cachedImage';
-import { Helpers } from '../../core/helpers/Helpers';
-import { languageInitialize, strings } from '../../i18n';
+import { Helpers } from '@/core/helpers/Helpers';
+import { languageInitialize, strings } from '@/i18n';
 import { VoucherItemCell } from './VoucherItemCell';
 
 const VOUCHER = {

@@ -3,8 +3,8 @@ import moment from 'moment';
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { Helpers } from '../../core/helpers/Helpers';
-import { strings } from '../../i18n';
+import { Helpers } from '@/core/helpers/Helpers';
+import { strings } from '@/i18n';
 import { WelcomeModal, type WelcomeModalProps } from './WelcomeModal';
 import { HIDDEN } from '../../../test/hidden';
 

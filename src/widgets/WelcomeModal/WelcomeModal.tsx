@@ -2,11 +2,11 @@ import moment from 'moment';
 import React from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 
-import { IModal } from '../../components/IModal';
-import { Text } from '../../components/Text';
-import { Helpers } from '../../core/helpers/Helpers';
-import { strings } from '../../i18n';
-import { Colors, Images } from '../../theme';
+import { IModal } from '@/components/IModal';
+import { Text } from '@/components/Text';
+import { Helpers } from '@/core/helpers/Helpers';
+import { strings } from '@/i18n';
+import { Colors, Images } from '@/theme';
 import { LoyaltyButton } from '../LoyaltyButton';
 import { styles } from './styles';
 

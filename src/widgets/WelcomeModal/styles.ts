@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Metrics } from '../../theme';
+import { Colors, Metrics } from '@/theme';
 
 const BADGE = Metrics.ratio(84);
 

@@ -1,5 +1,5 @@
 // Arabic texts of the sign-in, registration, shop and account screens and the consent form.
-import type { StringNamespace } from '../../types';
+import type { StringNamespace } from '@/i18n/types';
 
 export const account: Record<string, StringNamespace> = {
   login: {

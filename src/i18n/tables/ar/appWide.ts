@@ -1,5 +1,5 @@
 // Arabic texts shared by the whole app: scene titles, side menu, alerts, errors, pickers.
-import type { StringNamespace } from '../../types';
+import type { StringNamespace } from '@/i18n/types';
 
 export const appWide: Record<string, StringNamespace> = {
   navtitles: {

@@ -1,6 +1,6 @@
 // English texts of the loyalty and content screens. The contact details come from the build.
-import { buildSetting } from '../../../core/BuildSettings';
-import type { StringNamespace } from '../../types';
+import { buildSetting } from '@/core/BuildSettings';
+import type { StringNamespace } from '@/i18n/types';
 
 export const loyalty: Record<string, StringNamespace> = {
   dashboard: {

@@ -1,5 +1,5 @@
 // Urdu texts of the sign-in, registration and account screens and the consent form.
-import type { StringNamespace } from '../../types';
+import type { StringNamespace } from '@/i18n/types';
 
 export const account: Record<string, StringNamespace> = {
   login: {

@@ -1,7 +1,7 @@
 // Urdu texts of the loyalty and content screens. The contact details come from the build;
 // Urdu has its own contact number and mail address.
-import { buildSetting } from '../../../core/BuildSettings';
-import type { StringNamespace } from '../../types';
+import { buildSetting } from '@/core/BuildSettings';
+import type { StringNamespace } from '@/i18n/types';
 
 export const loyalty: Record<string, StringNamespace> = {
   dashboard: {

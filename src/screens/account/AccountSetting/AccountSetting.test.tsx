@@ -6,16 +6,12 @@ import { openAddressFake } from '../../../../test/fakes/openAddress';
 import { deferred } from '../../../../test/sagaStore';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
 import { watchAnalytics, type AnalyticsSpy } from '../../../../test/accountScreens';
-import {
-  API_DELETE_ACCOUNT,
-  API_GET_PROFILE,
-  API_UPDATE_PROFILE,
-} from '../../../core/ApiEndpoints';
-import { SessionHelper } from '../../../core/helpers/SessionHelper';
-import { AppConfigActions } from '../../../state/actions';
-import { deleteAccountSaga } from '../../../state/sagas/deleteAccountSaga';
-import { userSaga } from '../../../state/sagas/userSaga';
-import { AlertModal } from '../../../widgets/AlertModal';
+import { API_DELETE_ACCOUNT, API_GET_PROFILE, API_UPDATE_PROFILE } from '@/core/ApiEndpoints';
+import { SessionHelper } from '@/core/helpers/SessionHelper';
+import { AppConfigActions } from '@/state/actions';
+import { deleteAccountSaga } from '@/state/sagas/deleteAccountSaga';
+import { userSaga } from '@/state/sagas/userSaga';
+import { AlertModal } from '@/widgets/AlertModal';
 import { AccountSetting } from './AccountSetting';
 
 const PHONE = '+966500000001';

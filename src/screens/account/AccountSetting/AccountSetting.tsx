@@ -2,22 +2,18 @@ import React, { useEffect, useRef } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Loading } from '../../../components/Loading';
-import {
-  API_DELETE_ACCOUNT,
-  API_GET_PROFILE,
-  API_UPDATE_PROFILE,
-} from '../../../core/ApiEndpoints';
-import { Utils } from '../../../core/Utils';
-import { strings } from '../../../i18n';
-import { DeleteAccountActions, UserActions, type RequestPayload } from '../../../state/actions';
-import type { RootState } from '../../../state/rootReducer';
-import { Container } from '../../../widgets/Container';
-import { FormField } from '../../../widgets/FormField';
+import { Loading } from '@/components/Loading';
+import { API_DELETE_ACCOUNT, API_GET_PROFILE, API_UPDATE_PROFILE } from '@/core/ApiEndpoints';
+import { Utils } from '@/core/Utils';
+import { strings } from '@/i18n';
+import { DeleteAccountActions, UserActions, type RequestPayload } from '@/state/actions';
+import type { RootState } from '@/state/rootReducer';
+import { Container } from '@/widgets/Container';
+import { FormField } from '@/widgets/FormField';
 import { AccountActions, confirmAccountDeletion } from '../AccountActions';
 import { pdplEmailOf, useProfileForm, type FormFailure, type UserFields } from '../useProfileForm';
 import { styles } from './styles';
-import { logEvent, screenView } from '../../screenAnalytics';
+import { logEvent, screenView } from '@/screens/screenAnalytics';
 
 export interface AccountSettingProps {
   navigation: unknown;

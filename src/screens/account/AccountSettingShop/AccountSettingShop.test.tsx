@@ -16,16 +16,16 @@ import {
   API_PROFILE_DETAILS,
   API_UPDATE_MERCHANT_PROFILE,
   API_UPLOAD_MULTI,
-} from '../../../core/ApiEndpoints';
-import { ActivityLoader } from '../../../components/ActivityLoader';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { SessionHelper } from '../../../core/helpers/SessionHelper';
-import { strings } from '../../../i18n';
-import { AppConfigActions, LocaleActions } from '../../../state/actions';
-import { deleteAccountSaga } from '../../../state/sagas/deleteAccountSaga';
-import { userSaga } from '../../../state/sagas/userSaga';
-import { AlertModal } from '../../../widgets/AlertModal';
-import { ImageModal } from '../../../widgets/ImageModal';
+} from '@/core/ApiEndpoints';
+import { ActivityLoader } from '@/components/ActivityLoader';
+import { Helpers } from '@/core/helpers/Helpers';
+import { SessionHelper } from '@/core/helpers/SessionHelper';
+import { strings } from '@/i18n';
+import { AppConfigActions, LocaleActions } from '@/state/actions';
+import { deleteAccountSaga } from '@/state/sagas/deleteAccountSaga';
+import { userSaga } from '@/state/sagas/userSaga';
+import { AlertModal } from '@/widgets/AlertModal';
+import { ImageModal } from '@/widgets/ImageModal';
 import { AccountSettingShop } from './AccountSettingShop';
 
 const ON_IOS = __EXPECTED_OS__ === 'ios';

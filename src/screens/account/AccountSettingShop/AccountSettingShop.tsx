@@ -6,16 +6,16 @@ import {
   API_DELETE_ACCOUNT,
   API_PROFILE_DETAILS,
   API_UPDATE_MERCHANT_PROFILE,
-} from '../../../core/ApiEndpoints';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { SharedUtils } from '../../../core/SharedUtils';
-import { strings } from '../../../i18n';
-import { DeleteAccountActions, UserActions, type RequestPayload } from '../../../state/actions';
-import type { RootState } from '../../../state/rootReducer';
-import { Metrics } from '../../../theme';
-import { Container } from '../../../widgets/Container';
-import { FormField, PressableField } from '../../../widgets/FormField';
-import { ImageModal } from '../../../widgets/ImageModal';
+} from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { SharedUtils } from '@/core/SharedUtils';
+import { strings } from '@/i18n';
+import { DeleteAccountActions, UserActions, type RequestPayload } from '@/state/actions';
+import type { RootState } from '@/state/rootReducer';
+import { Metrics } from '@/theme';
+import { Container } from '@/widgets/Container';
+import { FormField, PressableField } from '@/widgets/FormField';
+import { ImageModal } from '@/widgets/ImageModal';
 import { DocumentField } from './DocumentField';
 import { ShopImageHeader } from './ShopImageHeader';
 import {
@@ -32,7 +32,7 @@ import { AccountActions, confirmAccountDeletion } from '../AccountActions';
 import { openAddressPicker } from '../CreateAddress/openAddressPicker';
 import { pdplEmailOf, storedUser, useProfileForm, type UserFields } from '../useProfileForm';
 import { styles } from './styles';
-import { logEvent, screenView } from '../../screenAnalytics';
+import { logEvent, screenView } from '@/screens/screenAnalytics';
 
 /** What the address picker hands back. */
 export interface PickedAddress {

@@ -2,17 +2,17 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { ButtonView } from '../../../components/ButtonView';
-import { Text } from '../../../components/Text';
-import { FileSystemHelper, STAGING_FOLDER } from '../../../core/helpers/FileSystemHelper';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { Utils } from '../../../core/Utils';
-import { strings } from '../../../i18n';
-import { requestCameraPermission } from '../../../platform/cameraPermission';
-import { pickDocument } from '../../../platform/documentPicker';
-import { openCamera } from '../../../platform/imagePicker';
-import { openAppSettings } from '../../../platform/systemSettings';
-import { Colors, Images } from '../../../theme';
+import { ButtonView } from '@/components/ButtonView';
+import { Text } from '@/components/Text';
+import { FileSystemHelper, STAGING_FOLDER } from '@/core/helpers/FileSystemHelper';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Utils } from '@/core/Utils';
+import { strings } from '@/i18n';
+import { requestCameraPermission } from '@/platform/cameraPermission';
+import { pickDocument } from '@/platform/documentPicker';
+import { openCamera } from '@/platform/imagePicker';
+import { openAppSettings } from '@/platform/systemSettings';
+import { Colors, Images } from '@/theme';
 import {
   documentName,
   isPickedFile,
@@ -22,7 +22,7 @@ import {
   type PickedFile,
 } from './shopForm';
 import { styles } from './styles';
-import { a11yLabel } from '../../../i18n/a11yLabels';
+import { a11yLabel } from '@/i18n/a11yLabels';
 
 const FILE_SCHEME = 'file://';
 // The photo of a document, cropped on iOS to the upright page the back office reads.

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 
-import { ButtonView } from '../../../components/ButtonView';
-import { FastImagePlaceholder2 } from '../../../components/FastImagePlaceholder2';
-import { strings } from '../../../i18n';
+import { ButtonView } from '@/components/ButtonView';
+import { FastImagePlaceholder2 } from '@/components/FastImagePlaceholder2';
+import { strings } from '@/i18n';
 import { styles } from './styles';
 
 export interface ShopImageHeaderProps {

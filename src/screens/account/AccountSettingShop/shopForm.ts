@@ -1,6 +1,6 @@
 /* What the shop account form is made of: its values out of the user record, the name filters, the
    checks of a save and the update request. */
-import { Utils } from '../../../core/Utils';
+import { Utils } from '@/core/Utils';
 
 /** Stored file references carry the upload key and the file's own name around this joiner. */
 export const FILE_REF_JOINER = '75973';

@@ -12,10 +12,10 @@ import { cameraFake } from '../../../../test/fakes/camera';
 import { locationFake } from '../../../../test/fakes/location';
 import { systemSettingsFake } from '../../../../test/fakes/systemSettings';
 import { settle } from '../../../../test/sagaStore';
-import { languageInitialize } from '../../../i18n';
-import { SceneActions } from '../../../navigation/SceneActions';
-import { LocaleActions, RegisterShopActions } from '../../../state/actions';
-import { Images } from '../../../theme';
+import { languageInitialize } from '@/i18n';
+import { SceneActions } from '@/navigation/SceneActions';
+import { LocaleActions, RegisterShopActions } from '@/state/actions';
+import { Images } from '@/theme';
 import { CaptureShopPicture } from './CaptureShopPicture';
 import { photoFile } from './shopFiles';
 

@@ -2,19 +2,19 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Camera } from '../../../components/Camera';
-import { Helpers } from '../../../core/helpers/Helpers';
-import type { LocationError, PositionRecord } from '../../../core/helpers/LocationHelper';
-import { Utils } from '../../../core/Utils';
-import { strings } from '../../../i18n';
-import type { CameraHandle, CapturedPicture } from '../../../platform/camera';
-import { openAppSettings, openLocationSettings } from '../../../platform/systemSettings';
-import { currentSceneOf } from '../../../navigation/routerModel';
-import type { RootState } from '../../../state/rootReducer';
-import { Images, Metrics } from '../../../theme';
-import { Container } from '../../../widgets/Container';
-import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
-import { screenView } from '../../screenAnalytics';
+import { Camera } from '@/components/Camera';
+import { Helpers } from '@/core/helpers/Helpers';
+import type { LocationError, PositionRecord } from '@/core/helpers/LocationHelper';
+import { Utils } from '@/core/Utils';
+import { strings } from '@/i18n';
+import type { CameraHandle, CapturedPicture } from '@/platform/camera';
+import { openAppSettings, openLocationSettings } from '@/platform/systemSettings';
+import { currentSceneOf } from '@/navigation/routerModel';
+import type { RootState } from '@/state/rootReducer';
+import { Images, Metrics } from '@/theme';
+import { Container } from '@/widgets/Container';
+import { LoyaltyButton } from '@/widgets/LoyaltyButton';
+import { screenView } from '@/screens/screenAnalytics';
 import { DarkLogoBackground } from '../DarkLogoBackground';
 import {
   photoFile,

@@ -2,13 +2,13 @@
  * What the shop sign-up's picture and document rows share: the record of a photo for upload and
  * the dialog that leads to the camera permission in the settings.
  */
-import { Helpers } from '../../../core/helpers/Helpers';
-import { strings } from '../../../i18n';
-import { openAppSettings } from '../../../platform/systemSettings';
-import type { PickedFile } from '../../../state/sagas/uploads';
-import { Images } from '../../../theme';
+import { Helpers } from '@/core/helpers/Helpers';
+import { strings } from '@/i18n';
+import { openAppSettings } from '@/platform/systemSettings';
+import type { PickedFile } from '@/state/sagas/uploads';
+import { Images } from '@/theme';
 
-export type { PickedFile } from '../../../state/sagas/uploads';
+export type { PickedFile } from '@/state/sagas/uploads';
 
 const EXTENSION = /\.(\w+)$/;
 

@@ -6,17 +6,13 @@ import { deferred } from '../../../../test/sagaStore';
 import { openAddressFake } from '../../../../test/fakes/openAddress';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
 import { watchAnalytics } from '../../../../test/accountScreens';
-import {
-  API_ADD_CONSENT,
-  API_GET_CONSENT_DETAILS,
-  API_GET_PROFILE,
-} from '../../../core/ApiEndpoints';
-import { SessionHelper } from '../../../core/helpers/SessionHelper';
-import * as i18n from '../../../i18n';
-import { languageInitialize } from '../../../i18n';
-import { CONSENT_DETAILS_ACTIONS, USER } from '../../../state/ActionTypes';
-import { consentDetailsSaga, consentSaga } from '../../../state/sagas/consent';
-import { userSaga } from '../../../state/sagas/userSaga';
+import { API_ADD_CONSENT, API_GET_CONSENT_DETAILS, API_GET_PROFILE } from '@/core/ApiEndpoints';
+import { SessionHelper } from '@/core/helpers/SessionHelper';
+import * as i18n from '@/i18n';
+import { languageInitialize } from '@/i18n';
+import { CONSENT_DETAILS_ACTIONS, USER } from '@/state/ActionTypes';
+import { consentDetailsSaga, consentSaga } from '@/state/sagas/consent';
+import { userSaga } from '@/state/sagas/userSaga';
 import { ConsentForm } from './ConsentForm';
 
 const PHONE = '+966500000001';

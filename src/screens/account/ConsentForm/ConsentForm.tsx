@@ -2,31 +2,27 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { ActivityLoader } from '../../../components/ActivityLoader';
-import { guardedPress } from '../../../components/ButtonView';
-import { Text } from '../../../components/Text';
-import {
-  API_ADD_CONSENT,
-  API_GET_CONSENT_DETAILS,
-  API_GET_PROFILE,
-} from '../../../core/ApiEndpoints';
-import { AppConstants } from '../../../core/AppConstants';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { Utils } from '../../../core/Utils';
-import { strings } from '../../../i18n';
+import { ActivityLoader } from '@/components/ActivityLoader';
+import { guardedPress } from '@/components/ButtonView';
+import { Text } from '@/components/Text';
+import { API_ADD_CONSENT, API_GET_CONSENT_DETAILS, API_GET_PROFILE } from '@/core/ApiEndpoints';
+import { AppConstants } from '@/core/AppConstants';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Utils } from '@/core/Utils';
+import { strings } from '@/i18n';
 import {
   ConsentActions,
   ConsentDetailsActions,
   UserActions,
   type RequestPayload,
-} from '../../../state/actions';
-import { recordOf } from '../../../state/answers';
-import type { RootState } from '../../../state/rootReducer';
-import { ConsentChannels, ConsentMailNote, submitBody } from '../../../widgets/ConsentModal';
-import { FormField } from '../../../widgets/FormField';
-import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
+} from '@/state/actions';
+import { recordOf } from '@/state/answers';
+import type { RootState } from '@/state/rootReducer';
+import { ConsentChannels, ConsentMailNote, submitBody } from '@/widgets/ConsentModal';
+import { FormField } from '@/widgets/FormField';
+import { LoyaltyButton } from '@/widgets/LoyaltyButton';
 import { styles } from './styles';
-import { screenView } from '../../screenAnalytics';
+import { screenView } from '@/screens/screenAnalytics';
 
 // The form fills itself once, a moment after opening, with the answers that have come by then.
 export const FILL_DELAY_MS = 1000;

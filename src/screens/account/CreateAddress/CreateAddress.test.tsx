@@ -8,14 +8,14 @@ import {
   type ScreenStore,
 } from '../../../../test/accountScreens';
 import { nativeAlertFake } from '../../../../test/fakes/nativeAlert';
-import { languageInitialize } from '../../../i18n';
-import { SceneActions } from '../../../navigation/SceneActions';
-import { LocaleActions } from '../../../state/actions';
-import { MapDisplayField } from '../../../widgets/MapDisplayField/MapDisplayField';
-import type { MapAddress } from '../../../widgets/MapDisplayField/MapDisplayField';
+import { languageInitialize } from '@/i18n';
+import { SceneActions } from '@/navigation/SceneActions';
+import { LocaleActions } from '@/state/actions';
+import { MapDisplayField } from '@/widgets/MapDisplayField/MapDisplayField';
+import type { MapAddress } from '@/widgets/MapDisplayField/MapDisplayField';
 import { CreateAddress, type CreateAddressParams } from './CreateAddress';
 
-jest.mock('../../../platform/placesService', () => ({
+jest.mock('@/platform/placesService', () => ({
   autocompletePlaces: jest.fn(async () => []),
   placePosition: jest.fn(async () => ({ lat: 0, lng: 0 })),
 }));

@@ -1,15 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { Utils } from '../../../core/Utils';
-import { strings } from '../../../i18n';
-import { Colors, Metrics } from '../../../theme';
-import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
-import { MapDisplayField } from '../../../widgets/MapDisplayField';
-import type { MapAddress, MapCoords } from '../../../widgets/MapDisplayField/MapDisplayField';
-import { screenView } from '../../screenAnalytics';
+import { Text } from '@/components/Text';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Utils } from '@/core/Utils';
+import { strings } from '@/i18n';
+import { Colors, Metrics } from '@/theme';
+import { LoyaltyButton } from '@/widgets/LoyaltyButton';
+import { MapDisplayField } from '@/widgets/MapDisplayField';
+import type { MapAddress, MapCoords } from '@/widgets/MapDisplayField/MapDisplayField';
+import { screenView } from '@/screens/screenAnalytics';
 import { CreateAddressStyles as styles } from './styles';
 
 const ADDRESS_MAX_LENGTH = 100;

@@ -1,6 +1,6 @@
-import { Helpers } from '../../../core/helpers/Helpers';
-import { strings } from '../../../i18n';
-import { Fonts, Metrics } from '../../../theme';
+import { Helpers } from '@/core/helpers/Helpers';
+import { strings } from '@/i18n';
+import { Fonts, Metrics } from '@/theme';
 import type { ShopAddress } from './CreateAddress';
 
 /**

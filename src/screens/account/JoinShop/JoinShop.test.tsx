@@ -10,19 +10,19 @@ import {
   type ScreenStore,
 } from '../../../../test/accountScreens';
 import { settle } from '../../../../test/sagaStore';
-import { ApiClient } from '../../../core/ApiClient';
+import { ApiClient } from '@/core/ApiClient';
 import {
   API_CREATE_OTP_TO_REGISTER_SO,
   API_GET_SHOP_BY_CODE,
   liveServerURL,
-} from '../../../core/ApiEndpoints';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { languageInitialize } from '../../../i18n';
-import { SceneActions } from '../../../navigation/SceneActions';
-import { openRoutes, type RouterState } from '../../../navigation/routerModel';
-import { LocaleActions } from '../../../state/actions';
-import { shopSaga } from '../../../state/sagas/shopSaga';
-import { userSaga } from '../../../state/sagas/userSaga';
+} from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { languageInitialize } from '@/i18n';
+import { SceneActions } from '@/navigation/SceneActions';
+import { openRoutes, type RouterState } from '@/navigation/routerModel';
+import { LocaleActions } from '@/state/actions';
+import { shopSaga } from '@/state/sagas/shopSaga';
+import { userSaga } from '@/state/sagas/userSaga';
 import { Registration } from '../Registration';
 import { ShopInfo } from '../ShopInfo';
 import { JoinShop } from './JoinShop';

@@ -2,16 +2,16 @@ import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { connect } from 'react-redux';
 
-import { API_GET_SHOP_BY_CODE } from '../../../core/ApiEndpoints';
-import { strings } from '../../../i18n';
-import { ShopActions } from '../../../state/actions';
-import type { RootState } from '../../../state/rootReducer';
-import { Images } from '../../../theme';
-import { BackgroundLogo } from '../../../widgets/BackgroundLogo';
-import { Container } from '../../../widgets/Container';
-import { FormField } from '../../../widgets/FormField';
-import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
-import { useScreenView } from '../../screenAnalytics';
+import { API_GET_SHOP_BY_CODE } from '@/core/ApiEndpoints';
+import { strings } from '@/i18n';
+import { ShopActions } from '@/state/actions';
+import type { RootState } from '@/state/rootReducer';
+import { Images } from '@/theme';
+import { BackgroundLogo } from '@/widgets/BackgroundLogo';
+import { Container } from '@/widgets/Container';
+import { FormField } from '@/widgets/FormField';
+import { LoyaltyButton } from '@/widgets/LoyaltyButton';
+import { useScreenView } from '@/screens/screenAnalytics';
 import { styles } from './styles';
 
 /** The shop owner's invitation code has eight characters. */

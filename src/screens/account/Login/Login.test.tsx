@@ -10,13 +10,13 @@ import {
   type ScreenStore,
 } from '../../../../test/accountScreens';
 import { deferred, settle } from '../../../../test/sagaStore';
-import { ApiClient } from '../../../core/ApiClient';
-import { API_REGISTER } from '../../../core/ApiEndpoints';
-import { ErrorsObjectsHelper } from '../../../core/helpers/ErrorsObjectsHelper';
-import { languageInitialize, strings } from '../../../i18n';
-import { SceneActions } from '../../../navigation/SceneActions';
-import { REGISTER } from '../../../state/ActionTypes';
-import { registerSaga } from '../../../state/sagas/registerSaga';
+import { ApiClient } from '@/core/ApiClient';
+import { API_REGISTER } from '@/core/ApiEndpoints';
+import { ErrorsObjectsHelper } from '@/core/helpers/ErrorsObjectsHelper';
+import { languageInitialize, strings } from '@/i18n';
+import { SceneActions } from '@/navigation/SceneActions';
+import { REGISTER } from '@/state/ActionTypes';
+import { registerSaga } from '@/state/sagas/registerSaga';
 import { Login } from './Login';
 
 let s: ScreenStore;

@@ -1,19 +1,19 @@
 import React, { useState } from 'react';
 import { connect } from 'react-redux';
 
-import type { CountryCodeItem } from '../../../core/CountryTable';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { SharedUtils } from '../../../core/SharedUtils';
-import { Utils } from '../../../core/Utils';
-import { strings } from '../../../i18n';
-import { RegisterActions } from '../../../state/actions';
-import type { RootState } from '../../../state/rootReducer';
-import { Images } from '../../../theme';
-import { BackgroundLogo } from '../../../widgets/BackgroundLogo';
-import { Container } from '../../../widgets/Container';
-import { FormField } from '../../../widgets/FormField';
-import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
-import { logEvent, useScreenView } from '../../screenAnalytics';
+import type { CountryCodeItem } from '@/core/CountryTable';
+import { Helpers } from '@/core/helpers/Helpers';
+import { SharedUtils } from '@/core/SharedUtils';
+import { Utils } from '@/core/Utils';
+import { strings } from '@/i18n';
+import { RegisterActions } from '@/state/actions';
+import type { RootState } from '@/state/rootReducer';
+import { Images } from '@/theme';
+import { BackgroundLogo } from '@/widgets/BackgroundLogo';
+import { Container } from '@/widgets/Container';
+import { FormField } from '@/widgets/FormField';
+import { LoyaltyButton } from '@/widgets/LoyaltyButton';
+import { logEvent, useScreenView } from '@/screens/screenAnalytics';
 import { useLocaleRestart } from '../useLocaleRestart';
 import { styles } from './styles';
 

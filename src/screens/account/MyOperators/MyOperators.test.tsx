@@ -5,11 +5,11 @@ import { FlatList, RefreshControl } from 'react-native';
 import { harness, type Harness } from '../../../../test/accountSagas';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
 import { watchAnalytics } from '../../../../test/accountScreens';
-import { API_GET_OPERATROS } from '../../../core/ApiEndpoints';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { SessionHelper } from '../../../core/helpers/SessionHelper';
-import { NetworkInfoActions, ShopOperatorsActions } from '../../../state/actions';
-import { shopOperatorsSaga } from '../../../state/sagas/contentSagas';
+import { API_GET_OPERATROS } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { SessionHelper } from '@/core/helpers/SessionHelper';
+import { NetworkInfoActions, ShopOperatorsActions } from '@/state/actions';
+import { shopOperatorsSaga } from '@/state/sagas/contentSagas';
 import { MyOperators } from './MyOperators';
 
 const operators = (count: number) =>

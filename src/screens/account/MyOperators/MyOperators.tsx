@@ -1,18 +1,18 @@
 import React, { useCallback, useEffect } from 'react';
 import { connect } from 'react-redux';
 
-import { FlatListWebServices } from '../../../components/FlatListWebServices';
-import { Text } from '../../../components/Text';
-import { API_GET_OPERATROS } from '../../../core/ApiEndpoints';
-import { AppConstants } from '../../../core/AppConstants';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { strings } from '../../../i18n';
-import { ShopOperatorsActions, type RequestPayload } from '../../../state/actions';
-import type { RootState } from '../../../state/rootReducer';
-import { Container } from '../../../widgets/Container';
-import { OperatorCell, type OperatorCellItem } from '../../../widgets/OperatorCell';
+import { FlatListWebServices } from '@/components/FlatListWebServices';
+import { Text } from '@/components/Text';
+import { API_GET_OPERATROS } from '@/core/ApiEndpoints';
+import { AppConstants } from '@/core/AppConstants';
+import { Helpers } from '@/core/helpers/Helpers';
+import { strings } from '@/i18n';
+import { ShopOperatorsActions, type RequestPayload } from '@/state/actions';
+import type { RootState } from '@/state/rootReducer';
+import { Container } from '@/widgets/Container';
+import { OperatorCell, type OperatorCellItem } from '@/widgets/OperatorCell';
 import { styles } from './styles';
-import { screenView } from '../../screenAnalytics';
+import { screenView } from '@/screens/screenAnalytics';
 
 export interface MyOperatorsProps {
   navigation: unknown;

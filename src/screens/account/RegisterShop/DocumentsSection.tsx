@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Helpers } from '../../../core/helpers/Helpers';
-import { strings } from '../../../i18n';
-import { isRecord } from '../../../state/reducers/sliceHelpers';
-import type { RootState } from '../../../state/rootReducer';
-import { storedFileKey } from '../../../state/sagas/uploads';
-import { ImageModal } from '../../../widgets/ImageModal';
+import { Helpers } from '@/core/helpers/Helpers';
+import { strings } from '@/i18n';
+import { isRecord } from '@/state/reducers/sliceHelpers';
+import type { RootState } from '@/state/rootReducer';
+import { storedFileKey } from '@/state/sagas/uploads';
+import { ImageModal } from '@/widgets/ImageModal';
 import type { DocumentField, ShopFormValues } from './shopForm';
 import { RegisterShopStyles as styles } from './styles';
 import { UploadFileField } from './UploadFileField';

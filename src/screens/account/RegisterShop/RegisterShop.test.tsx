@@ -18,21 +18,21 @@ import { imagePickerFake } from '../../../../test/fakes/imagePicker';
 import { multipartFormFake } from '../../../../test/fakes/multipartForm';
 import { nativeAlertFake } from '../../../../test/fakes/nativeAlert';
 import { settle } from '../../../../test/sagaStore';
-import { ApiClient } from '../../../core/ApiClient';
+import { ApiClient } from '@/core/ApiClient';
 import {
   API_CREATE_OTP_TO_REGISTER,
   API_GET_REJECTED_SHOP_DETAILS,
   API_UPDATE_REJECTED_SHOP,
   API_UPLOAD_MULTI,
-} from '../../../core/ApiEndpoints';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { languageInitialize, strings } from '../../../i18n';
-import { openRoutes, type RouterState } from '../../../navigation/routerModel';
-import { SceneActions } from '../../../navigation/SceneActions';
-import { AppConfigActions, LocaleActions } from '../../../state/actions';
-import { registerShopSaga } from '../../../state/sagas/registerShop';
-import { rejectedShopSaga, updateRejectedShopSaga } from '../../../state/sagas/rejectedShop';
-import { ImageModal } from '../../../widgets/ImageModal';
+} from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { languageInitialize, strings } from '@/i18n';
+import { openRoutes, type RouterState } from '@/navigation/routerModel';
+import { SceneActions } from '@/navigation/SceneActions';
+import { AppConfigActions, LocaleActions } from '@/state/actions';
+import { registerShopSaga } from '@/state/sagas/registerShop';
+import { rejectedShopSaga, updateRejectedShopSaga } from '@/state/sagas/rejectedShop';
+import { ImageModal } from '@/widgets/ImageModal';
 import { RegisterShop } from './RegisterShop';
 
 const IOS = __EXPECTED_OS__ === 'ios';

@@ -2,32 +2,29 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Recaptcha } from '../../../components/Recaptcha';
-import {
-  API_GET_REJECTED_SHOP_DETAILS,
-  API_UPDATE_REJECTED_SHOP,
-} from '../../../core/ApiEndpoints';
-import type { CountryCodeItem } from '../../../core/CountryTable';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { SharedUtils } from '../../../core/SharedUtils';
-import { Utils } from '../../../core/Utils';
-import { strings } from '../../../i18n';
-import { a11yLabel } from '../../../i18n/a11yLabels';
-import { messageText } from '../../../i18n/messageText';
-import { currentSceneOf } from '../../../navigation/routerModel';
+import { Recaptcha } from '@/components/Recaptcha';
+import { API_GET_REJECTED_SHOP_DETAILS, API_UPDATE_REJECTED_SHOP } from '@/core/ApiEndpoints';
+import type { CountryCodeItem } from '@/core/CountryTable';
+import { Helpers } from '@/core/helpers/Helpers';
+import { SharedUtils } from '@/core/SharedUtils';
+import { Utils } from '@/core/Utils';
+import { strings } from '@/i18n';
+import { a11yLabel } from '@/i18n/a11yLabels';
+import { messageText } from '@/i18n/messageText';
+import { currentSceneOf } from '@/navigation/routerModel';
 import {
   RegisterShopActions,
   RejectedShopActions,
   UpdateRejectedShopActions,
   type RequestPayload,
-} from '../../../state/actions';
-import { isRecord } from '../../../state/reducers/sliceHelpers';
-import type { RootState } from '../../../state/rootReducer';
-import { Container } from '../../../widgets/Container';
-import { FormField, PressableField } from '../../../widgets/FormField';
-import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
+} from '@/state/actions';
+import { isRecord } from '@/state/reducers/sliceHelpers';
+import type { RootState } from '@/state/rootReducer';
+import { Container } from '@/widgets/Container';
+import { FormField, PressableField } from '@/widgets/FormField';
+import { LoyaltyButton } from '@/widgets/LoyaltyButton';
 import { openAddressPicker } from '../CreateAddress/openAddressPicker';
-import { screenView } from '../../screenAnalytics';
+import { screenView } from '@/screens/screenAnalytics';
 import { DarkLogoBackground } from '../DarkLogoBackground';
 import { DocumentRows, SampleModals } from './DocumentsSection';
 import {

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { TextInput } from 'react-native';
 
-import { strings } from '../../../i18n';
-import { FormField } from '../../../widgets/FormField';
+import { strings } from '@/i18n';
+import { FormField } from '@/widgets/FormField';
 import { acceptsArabicName, acceptsEnglishName } from './shopForm';
 import { RegisterShopStyles as styles } from './styles';
 

@@ -2,14 +2,14 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { ButtonView, TEXT_BUTTON_SLOP, VERTICAL_SLOP } from '../../../components/ButtonView';
-import { Text } from '../../../components/Text';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { strings } from '../../../i18n';
-import { Colors, Images, Metrics } from '../../../theme';
+import { ButtonView, TEXT_BUTTON_SLOP, VERTICAL_SLOP } from '@/components/ButtonView';
+import { Text } from '@/components/Text';
+import { Helpers } from '@/core/helpers/Helpers';
+import { strings } from '@/i18n';
+import { Colors, Images, Metrics } from '@/theme';
 import type { Attachment } from './shopForm';
 import { RegisterShopStyles as styles } from './styles';
-import { a11yLabel } from '../../../i18n/a11yLabels';
+import { a11yLabel } from '@/i18n/a11yLabels';
 
 export interface UploadFileFieldProps {
   fieldKey: string;

@@ -5,15 +5,12 @@
  */
 import { Platform } from 'react-native';
 
-import { STAGING_FOLDER } from '../../../core/helpers/FileSystemHelper';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { Utils } from '../../../core/Utils';
-import {
-  requestCameraPermission,
-  type CameraPermissionAnswer,
-} from '../../../platform/cameraPermission';
-import { pickDocument } from '../../../platform/documentPicker';
-import { openCamera, type PickerOptions } from '../../../platform/imagePicker';
+import { STAGING_FOLDER } from '@/core/helpers/FileSystemHelper';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Utils } from '@/core/Utils';
+import { requestCameraPermission, type CameraPermissionAnswer } from '@/platform/cameraPermission';
+import { pickDocument } from '@/platform/documentPicker';
+import { openCamera, type PickerOptions } from '@/platform/imagePicker';
 import { photoFile } from '../CaptureShopPicture/shopFiles';
 import type { AttachedFile, Attachment } from './shopForm';
 

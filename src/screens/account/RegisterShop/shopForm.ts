@@ -2,8 +2,8 @@
  * The shop sign-up form without its drawing: what the name fields take, the checks of a submit,
  * the records sent for a new and for a rejected shop, and the form filled from a rejected shop.
  */
-import { Utils } from '../../../core/Utils';
-import type { StoredFileRef } from '../../../state/sagas/uploads';
+import { Utils } from '@/core/Utils';
+import type { StoredFileRef } from '@/state/sagas/uploads';
 import type { ShopAddress } from '../CreateAddress';
 
 export const DEFAULT_COUNTRY_CODE = '966';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { API_CREATE_OTP_TO_REGISTER } from '../../../core/ApiEndpoints';
-import type { CaptchaHandle } from '../../../platform/captcha';
-import type { RequestPayload } from '../../../state/actions';
+import { API_CREATE_OTP_TO_REGISTER } from '@/core/ApiEndpoints';
+import type { CaptchaHandle } from '@/platform/captcha';
+import type { RequestPayload } from '@/state/actions';
 import type { ShopData } from './shopForm';
 
 const ignore = (): void => {};

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { Helpers } from '../../../core/helpers/Helpers';
-import { SceneActions } from '../../../navigation/SceneActions';
+import { Helpers } from '@/core/helpers/Helpers';
+import { SceneActions } from '@/navigation/SceneActions';
 import type { ShopPictureResult } from '../CaptureShopPicture';
 import { showCameraPermissionDialog } from '../CaptureShopPicture/shopFiles';
 import {

@@ -9,13 +9,13 @@ import {
   type ScreenStore,
 } from '../../../../test/accountScreens';
 import { nativeAlertFake } from '../../../../test/fakes/nativeAlert';
-import { ApiClient } from '../../../core/ApiClient';
-import { API_CREATE_OTP_TO_REGISTER_SO } from '../../../core/ApiEndpoints';
-import { languageInitialize } from '../../../i18n';
-import { SceneActions } from '../../../navigation/SceneActions';
-import { openRoutes, type RouterState } from '../../../navigation/routerModel';
-import { USER } from '../../../state/ActionTypes';
-import { LocaleActions } from '../../../state/actions';
+import { ApiClient } from '@/core/ApiClient';
+import { API_CREATE_OTP_TO_REGISTER_SO } from '@/core/ApiEndpoints';
+import { languageInitialize } from '@/i18n';
+import { SceneActions } from '@/navigation/SceneActions';
+import { openRoutes, type RouterState } from '@/navigation/routerModel';
+import { USER } from '@/state/ActionTypes';
+import { LocaleActions } from '@/state/actions';
 import { operatorRegistrationPayload } from './Registration';
 import { Registration } from '.';
 

@@ -9,8 +9,8 @@ import {
   type AnalyticsSpy,
   type ScreenStore,
 } from '../../../../test/accountScreens';
-import { languageInitialize } from '../../../i18n';
-import { SceneActions } from '../../../navigation/SceneActions';
+import { languageInitialize } from '@/i18n';
+import { SceneActions } from '@/navigation/SceneActions';
 import { SelectCountryCode } from './SelectCountryCode';
 
 let s: ScreenStore;

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import type { CountryCodeItem } from '../../../core/CountryTable';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { CountryCodeList } from '../../../widgets/CountryCodeList';
-import { useScreenView } from '../../screenAnalytics';
+import type { CountryCodeItem } from '@/core/CountryTable';
+import { Helpers } from '@/core/helpers/Helpers';
+import { CountryCodeList } from '@/widgets/CountryCodeList';
+import { useScreenView } from '@/screens/screenAnalytics';
 import { styles } from './styles';
 
 const SCENE = 'selectCountryCode';

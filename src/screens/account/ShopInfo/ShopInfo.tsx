@@ -1,15 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Helpers } from '../../../core/helpers/Helpers';
-import { strings } from '../../../i18n';
-import type { InvitedShop } from '../../../state/models';
-import { Images, Metrics } from '../../../theme';
-import { BackgroundLogo } from '../../../widgets/BackgroundLogo';
-import { Container } from '../../../widgets/Container';
-import { FormField } from '../../../widgets/FormField';
-import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
-import { useScreenView } from '../../screenAnalytics';
+import { Helpers } from '@/core/helpers/Helpers';
+import { strings } from '@/i18n';
+import type { InvitedShop } from '@/state/models';
+import { Images, Metrics } from '@/theme';
+import { BackgroundLogo } from '@/widgets/BackgroundLogo';
+import { Container } from '@/widgets/Container';
+import { FormField } from '@/widgets/FormField';
+import { LoyaltyButton } from '@/widgets/LoyaltyButton';
+import { useScreenView } from '@/screens/screenAnalytics';
 import { styles } from './styles';
 
 export interface ShopInfoParams {

@@ -7,11 +7,11 @@ import { shareFake } from '../../../../test/fakes/share';
 import { toastFake } from '../../../../test/fakes/toast';
 import { textsLeftToRight } from '../../../../test/layout';
 import { deferred } from '../../../../test/sagaStore';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { LayoutDirection } from '../../../platform/layoutDirection';
+import { Helpers } from '@/core/helpers/Helpers';
+import { LayoutDirection } from '@/platform/layoutDirection';
 import { ShopOneTimeCode } from './ShopOneTimeCode';
 
-jest.unmock('../../../platform/layoutDirection');
+jest.unmock('@/platform/layoutDirection');
 
 const DESCRIPTION = 'Hello, please join my shop on Brevalo!';
 

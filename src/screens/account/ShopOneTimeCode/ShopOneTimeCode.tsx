@@ -2,18 +2,18 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ButtonView } from '../../../components/ButtonView';
-import { Text } from '../../../components/Text';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { Utils } from '../../../core/Utils';
-import { strings } from '../../../i18n';
-import { copyText } from '../../../platform/clipboard';
-import { LayoutDirection } from '../../../platform/layoutDirection';
-import { Colors } from '../../../theme';
-import { Container } from '../../../widgets/Container';
-import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
+import { ButtonView } from '@/components/ButtonView';
+import { Text } from '@/components/Text';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Utils } from '@/core/Utils';
+import { strings } from '@/i18n';
+import { copyText } from '@/platform/clipboard';
+import { LayoutDirection } from '@/platform/layoutDirection';
+import { Colors } from '@/theme';
+import { Container } from '@/widgets/Container';
+import { LoyaltyButton } from '@/widgets/LoyaltyButton';
 import { styles } from './styles';
-import { screenView } from '../../screenAnalytics';
+import { screenView } from '@/screens/screenAnalytics';
 
 // Fixed texts, the same in every language.
 const COPIED_TOAST = 'Copied';

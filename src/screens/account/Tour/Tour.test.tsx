@@ -10,10 +10,10 @@ import {
 } from '../../../../test/accountScreens';
 import { layoutDirectionCalls } from '../../../../test/fakes/layoutDirection';
 import { screenOrientationFake } from '../../../../test/fakes/screenOrientation';
-import { languageInitialize, strings } from '../../../i18n';
-import { SceneActions } from '../../../navigation/SceneActions';
-import { CHANGE_LOCALE, FIRST_TIME } from '../../../state/ActionTypes';
-import { LocaleActions } from '../../../state/actions';
+import { languageInitialize, strings } from '@/i18n';
+import { SceneActions } from '@/navigation/SceneActions';
+import { CHANGE_LOCALE, FIRST_TIME } from '@/state/ActionTypes';
+import { LocaleActions } from '@/state/actions';
 import type { SwipeDirection } from './swipe';
 import { Tour } from './Tour';
 

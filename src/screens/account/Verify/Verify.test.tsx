@@ -10,7 +10,7 @@ import {
   type ScreenStore,
 } from '../../../../test/accountScreens';
 import { settle } from '../../../../test/sagaStore';
-import { ApiClient } from '../../../core/ApiClient';
+import { ApiClient } from '@/core/ApiClient';
 import {
   API_CREATE_OTP_TO_REGISTER,
   API_CREATE_OTP_TO_REGISTER_SO,
@@ -21,11 +21,11 @@ import {
   API_REGISTER_OPERATOR_V2,
   API_REGISTER_SHOP_V2,
   API_VERIFY_DELETE_ACCOUNT,
-} from '../../../core/ApiEndpoints';
-import { ErrorsObjectsHelper } from '../../../core/helpers/ErrorsObjectsHelper';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { languageInitialize, strings } from '../../../i18n';
-import { SceneActions } from '../../../navigation/SceneActions';
+} from '@/core/ApiEndpoints';
+import { ErrorsObjectsHelper } from '@/core/helpers/ErrorsObjectsHelper';
+import { Helpers } from '@/core/helpers/Helpers';
+import { languageInitialize, strings } from '@/i18n';
+import { SceneActions } from '@/navigation/SceneActions';
 import {
   DELETE_ACCOUNT,
   GET_VOUCHER_OTP,
@@ -33,10 +33,10 @@ import {
   REGISTER,
   REGISTER_SHOP,
   USER,
-} from '../../../state/ActionTypes';
-import { registerShopSaga } from '../../../state/sagas/registerShop';
-import { userSaga } from '../../../state/sagas/userSaga';
-import { AppComponents } from '../../../widgets';
+} from '@/state/ActionTypes';
+import { registerShopSaga } from '@/state/sagas/registerShop';
+import { userSaga } from '@/state/sagas/userSaga';
+import { AppComponents } from '@/widgets';
 import { Verify } from './Verify';
 import type { VerifyParams } from './verifyRequests';
 

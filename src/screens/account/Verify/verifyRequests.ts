@@ -8,7 +8,7 @@ import {
   API_REGISTER_OPERATOR_V2,
   API_REGISTER_SHOP_V2,
   API_VERIFY_DELETE_ACCOUNT,
-} from '../../../core/ApiEndpoints';
+} from '@/core/ApiEndpoints';
 import {
   DeleteAccountActions,
   RedeemVoucherActions,
@@ -16,8 +16,8 @@ import {
   RegisterShopActions,
   UserActions,
   VoucherOtpActions,
-} from '../../../state/actions';
-import type { ApiRecord } from '../../../state/types';
+} from '@/state/actions';
+import type { ApiRecord } from '@/state/types';
 
 export type ContainerMode =
   'login' | 'registerOperator' | 'registerShop' | 'voucher' | 'deleteAccount';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { guardedPress } from '../../../components/ButtonView';
-import { renderActionSheetOption, renderActionSheetTitle } from '../../../widgets/ActionSheetText';
+import { Text } from '@/components/Text';
+import { guardedPress } from '@/components/ButtonView';
+import { renderActionSheetOption, renderActionSheetTitle } from '@/widgets/ActionSheetText';
 import { styles } from './styles';
 
 export const SERVER_SHEET_TITLE = 'Select server for testing';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { ButtonView } from '../../../components/ButtonView';
-import { IModal } from '../../../components/IModal';
-import { Text } from '../../../components/Text';
-import { Utils } from '../../../core/Utils';
+import { ButtonView } from '@/components/ButtonView';
+import { IModal } from '@/components/IModal';
+import { Text } from '@/components/Text';
+import { Utils } from '@/core/Utils';
 import { styles } from './styles';
 
 export interface TextPromptProps {

@@ -13,16 +13,16 @@ import {
 import { appRestart } from '../../../../test/fakes/appRestart';
 import { setLayoutRTL } from '../../../../test/fakes/layoutDirection';
 import { toastFake } from '../../../../test/fakes/toast';
-import { ApiClient } from '../../../core/ApiClient';
-import { API_LOGOUT, defaultServer, devServerURL, liveServerURL } from '../../../core/ApiEndpoints';
-import { AppConfig } from '../../../core/AppConfig';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { Utils } from '../../../core/Utils';
-import { languageInitialize } from '../../../i18n';
-import { SceneActions } from '../../../navigation/SceneActions';
-import { CHANGE_LOCALE, CHANGE_SERVER, USER } from '../../../state/ActionTypes';
-import { LocaleActions } from '../../../state/actions';
-import { userSaga } from '../../../state/sagas/userSaga';
+import { ApiClient } from '@/core/ApiClient';
+import { API_LOGOUT, defaultServer, devServerURL, liveServerURL } from '@/core/ApiEndpoints';
+import { AppConfig } from '@/core/AppConfig';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Utils } from '@/core/Utils';
+import { languageInitialize } from '@/i18n';
+import { SceneActions } from '@/navigation/SceneActions';
+import { CHANGE_LOCALE, CHANGE_SERVER, USER } from '@/state/ActionTypes';
+import { LocaleActions } from '@/state/actions';
+import { userSaga } from '@/state/sagas/userSaga';
 import { WelcomeScreen } from './WelcomeScreen';
 import { HIDDEN } from '../../../../test/hidden';
 

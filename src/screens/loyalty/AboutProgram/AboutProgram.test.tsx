@@ -5,12 +5,12 @@ import { RefreshControl } from 'react-native';
 import { cachedImageFake } from '../../../../test/fakes/cachedImage';
 import { settle } from '../../../../test/sagaStore';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
-import { ApiClient } from '../../../core/ApiClient';
-import { API_GET_CONFIG } from '../../../core/ApiEndpoints';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { languageInitialize } from '../../../i18n';
-import { AppConfigActions } from '../../../state/actions';
-import { appConfigSaga } from '../../../state/sagas/appSagas';
+import { ApiClient } from '@/core/ApiClient';
+import { API_GET_CONFIG } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { languageInitialize } from '@/i18n';
+import { AppConfigActions } from '@/state/actions';
+import { appConfigSaga } from '@/state/sagas/appSagas';
 import { AboutProgram } from './AboutProgram';
 
 const settings = (over: Record<string, unknown> = {}) => ({

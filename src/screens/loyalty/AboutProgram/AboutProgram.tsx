@@ -2,18 +2,18 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { FastImagePlaceholder2 } from '../../../components/FastImagePlaceholder2';
-import { Text } from '../../../components/Text';
-import { API_GET_CONFIG } from '../../../core/ApiEndpoints';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { isRTL, strings } from '../../../i18n';
-import { AppConfigActions, type RequestPayload } from '../../../state/actions';
-import type { RootState } from '../../../state/rootReducer';
-import { Images, Metrics } from '../../../theme';
-import { Container } from '../../../widgets/Container';
-import { cellRecord } from '../../../widgets/cellText';
+import { FastImagePlaceholder2 } from '@/components/FastImagePlaceholder2';
+import { Text } from '@/components/Text';
+import { API_GET_CONFIG } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { isRTL, strings } from '@/i18n';
+import { AppConfigActions, type RequestPayload } from '@/state/actions';
+import type { RootState } from '@/state/rootReducer';
+import { Images, Metrics } from '@/theme';
+import { Container } from '@/widgets/Container';
+import { cellRecord } from '@/widgets/cellText';
 import { styles } from './styles';
-import { screenView } from '../../screenAnalytics';
+import { screenView } from '@/screens/screenAnalytics';
 
 export interface AboutProgramProps {
   navigation?: unknown;

@@ -9,12 +9,12 @@ import { fileViewerFake } from '../../../../test/fakes/fileViewer';
 import { toastFake } from '../../../../test/fakes/toast';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
 import { watchAnalytics, type AnalyticsSpy } from '../../../../test/accountScreens';
-import { API_POINTS_BALANCE, API_POINTS_STATEMENT } from '../../../core/ApiEndpoints';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { SessionHelper } from '../../../core/helpers/SessionHelper';
-import { PointsStatementActions } from '../../../state/actions';
-import { pointsBalanceSaga, pointsStatementSaga } from '../../../state/sagas/loyaltySagas';
-import { AlertModal } from '../../../widgets/AlertModal';
+import { API_POINTS_BALANCE, API_POINTS_STATEMENT } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { SessionHelper } from '@/core/helpers/SessionHelper';
+import { PointsStatementActions } from '@/state/actions';
+import { pointsBalanceSaga, pointsStatementSaga } from '@/state/sagas/loyaltySagas';
+import { AlertModal } from '@/widgets/AlertModal';
 import { AccountSummary } from './AccountSummary';
 
 const NOW = new Date('2027-01-10T12:00:00Z');

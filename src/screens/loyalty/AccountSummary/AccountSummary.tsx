@@ -2,12 +2,12 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { ActivityLoader } from '../../../components/ActivityLoader';
-import { API_POINTS_STATEMENT } from '../../../core/ApiEndpoints';
-import { PointsStatementActions, type RequestPayload } from '../../../state/actions';
-import type { RootState } from '../../../state/rootReducer';
-import { AppComponents } from '../../../widgets';
-import { screenView } from '../../screenAnalytics';
+import { ActivityLoader } from '@/components/ActivityLoader';
+import { API_POINTS_STATEMENT } from '@/core/ApiEndpoints';
+import { PointsStatementActions, type RequestPayload } from '@/state/actions';
+import type { RootState } from '@/state/rootReducer';
+import { AppComponents } from '@/widgets';
+import { screenView } from '@/screens/screenAnalytics';
 import { styles } from './styles';
 
 export interface AccountSummaryProps {

@@ -5,10 +5,10 @@ import { FlatList } from 'react-native';
 import { harness, type Harness } from '../../../../test/accountSagas';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
 import { watchAnalytics, type AnalyticsSpy } from '../../../../test/accountScreens';
-import { API_GET_BENEFITS_REWARDS } from '../../../core/ApiEndpoints';
-import { NetworkInfoActions } from '../../../state/actions/NetworkInfoActions';
-import { benefitsRewardsSaga } from '../../../state/sagas/loyaltySagas';
-import { FormField } from '../../../widgets/FormField';
+import { API_GET_BENEFITS_REWARDS } from '@/core/ApiEndpoints';
+import { NetworkInfoActions } from '@/state/actions/NetworkInfoActions';
+import { benefitsRewardsSaga } from '@/state/sagas/loyaltySagas';
+import { FormField } from '@/widgets/FormField';
 import { BenefitsAndRewards } from './BenefitsAndRewards';
 
 const NOW = new Date(2027, 2, 10, 15, 0);

@@ -4,23 +4,20 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { ButtonView, TEXT_BUTTON_SLOP } from '../../../components/ButtonView';
-import { FlatListWebServices } from '../../../components/FlatListWebServices';
-import { API_GET_BENEFITS_REWARDS } from '../../../core/ApiEndpoints';
-import { AppConstants } from '../../../core/AppConstants';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { strings } from '../../../i18n';
-import { BenefitsRewardsActions, type RequestPayload } from '../../../state/actions';
-import type { RootState } from '../../../state/rootReducer';
-import {
-  BenefitRewardItemCell,
-  type BenefitRewardCellItem,
-} from '../../../widgets/BenefitRewardItemCell';
-import { Container } from '../../../widgets/Container';
-import { FormField } from '../../../widgets/FormField';
-import { screenView } from '../../screenAnalytics';
+import { ButtonView, TEXT_BUTTON_SLOP } from '@/components/ButtonView';
+import { FlatListWebServices } from '@/components/FlatListWebServices';
+import { API_GET_BENEFITS_REWARDS } from '@/core/ApiEndpoints';
+import { AppConstants } from '@/core/AppConstants';
+import { Helpers } from '@/core/helpers/Helpers';
+import { strings } from '@/i18n';
+import { BenefitsRewardsActions, type RequestPayload } from '@/state/actions';
+import type { RootState } from '@/state/rootReducer';
+import { BenefitRewardItemCell, type BenefitRewardCellItem } from '@/widgets/BenefitRewardItemCell';
+import { Container } from '@/widgets/Container';
+import { FormField } from '@/widgets/FormField';
+import { screenView } from '@/screens/screenAnalytics';
 import { styles } from './styles';
-import { a11yLabel } from '../../../i18n/a11yLabels';
+import { a11yLabel } from '@/i18n/a11yLabels';
 
 export interface BenefitsAndRewardsProps {
   navigation: { setParams(params: Record<string, unknown>): void };

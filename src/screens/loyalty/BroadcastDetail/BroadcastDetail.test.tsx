@@ -6,13 +6,13 @@ import { screenOrientationFake } from '../../../../test/fakes/screenOrientation'
 import { videoPlayerFake } from '../../../../test/fakes/videoPlayer';
 import { settle } from '../../../../test/sagaStore';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
-import { ApiClient } from '../../../core/ApiClient';
-import { API_GET_BROADCAST_DETAIL } from '../../../core/ApiEndpoints';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { languageInitialize } from '../../../i18n';
-import { SceneActions } from '../../../navigation/SceneActions';
-import { LocaleActions } from '../../../state/actions/LocaleActions';
-import { broadcastDetailSaga } from '../../../state/sagas/contentSagas';
+import { ApiClient } from '@/core/ApiClient';
+import { API_GET_BROADCAST_DETAIL } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { languageInitialize } from '@/i18n';
+import { SceneActions } from '@/navigation/SceneActions';
+import { LocaleActions } from '@/state/actions/LocaleActions';
+import { broadcastDetailSaga } from '@/state/sagas/contentSagas';
 import { BroadcastDetail } from './BroadcastDetail';
 
 const VIDEO = 'https://media.example/b.mp4';

@@ -4,11 +4,11 @@ import React from 'react';
 import { harness, type Harness } from '../../../../test/accountSagas';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
 import { watchAnalytics, type AnalyticsSpy } from '../../../../test/accountScreens';
-import { API_CONTACT_US } from '../../../core/ApiEndpoints';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { contactUsSaga } from '../../../state/sagas/contactUs';
-import { AlertModal } from '../../../widgets/AlertModal';
-import { strings } from '../../../i18n';
+import { API_CONTACT_US } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { contactUsSaga } from '@/state/sagas/contactUs';
+import { AlertModal } from '@/widgets/AlertModal';
+import { strings } from '@/i18n';
 import { ContactUs } from './ContactUs';
 
 let h: Harness;

@@ -2,19 +2,19 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
 
-import { API_CONTACT_US } from '../../../core/ApiEndpoints';
-import type { CountryCodeItem } from '../../../core/CountryTable';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { Utils } from '../../../core/Utils';
-import { strings } from '../../../i18n';
-import { ContactUsActions, type RequestPayload } from '../../../state/actions';
-import type { RootState } from '../../../state/rootReducer';
-import { Container } from '../../../widgets/Container';
-import { FormField } from '../../../widgets/FormField';
-import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
-import { TextWithImage } from '../../../widgets/TextWithImage';
-import { messageText } from '../../../i18n/messageText';
-import { logEvent, useScreenView } from '../../screenAnalytics';
+import { API_CONTACT_US } from '@/core/ApiEndpoints';
+import type { CountryCodeItem } from '@/core/CountryTable';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Utils } from '@/core/Utils';
+import { strings } from '@/i18n';
+import { ContactUsActions, type RequestPayload } from '@/state/actions';
+import type { RootState } from '@/state/rootReducer';
+import { Container } from '@/widgets/Container';
+import { FormField } from '@/widgets/FormField';
+import { LoyaltyButton } from '@/widgets/LoyaltyButton';
+import { TextWithImage } from '@/widgets/TextWithImage';
+import { messageText } from '@/i18n/messageText';
+import { logEvent, useScreenView } from '@/screens/screenAnalytics';
 import { styles } from './styles';
 
 export interface ContactUsPayload {

@@ -15,20 +15,20 @@ import {
   API_POINTS_BALANCE,
   API_PROFILE_DETAILS,
   API_PROMOTIONS,
-} from '../../../core/ApiEndpoints';
-import { SessionHelper } from '../../../core/helpers/SessionHelper';
-import { languageInitialize, strings } from '../../../i18n';
-import { SceneActions } from '../../../navigation/SceneActions';
+} from '@/core/ApiEndpoints';
+import { SessionHelper } from '@/core/helpers/SessionHelper';
+import { languageInitialize, strings } from '@/i18n';
+import { SceneActions } from '@/navigation/SceneActions';
 import {
   AppConfigActions,
   ConsentDetailsActions,
   LocaleActions,
   PartnerActions,
   UserActions,
-} from '../../../state/actions';
-import type { RequestAction } from '../../../state/actions/familyCreators';
-import { pointsBalanceSaga } from '../../../state/sagas/loyaltySagas';
-import { AppComponents } from '../../../widgets';
+} from '@/state/actions';
+import type { RequestAction } from '@/state/actions/familyCreators';
+import { pointsBalanceSaga } from '@/state/sagas/loyaltySagas';
+import { AppComponents } from '@/widgets';
 import { Dashboard } from './Dashboard';
 
 const PHONE = '+966500000001';

@@ -13,12 +13,12 @@ import {
   API_POINTS_BALANCE,
   API_PROFILE_DETAILS,
   API_PROMOTIONS,
-} from '../../../core/ApiEndpoints';
-import { AppConstants } from '../../../core/AppConstants';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { Utils } from '../../../core/Utils';
-import { strings } from '../../../i18n';
-import { SceneActions } from '../../../navigation/SceneActions';
+} from '@/core/ApiEndpoints';
+import { AppConstants } from '@/core/AppConstants';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Utils } from '@/core/Utils';
+import { strings } from '@/i18n';
+import { SceneActions } from '@/navigation/SceneActions';
 import {
   ConsentDetailsActions,
   DeleteAccountActions,
@@ -29,20 +29,20 @@ import {
   PromotionActions,
   UserActions,
   VouchersActions,
-} from '../../../state/actions';
-import { readAddedData } from '../../../core/helpers/addedData';
-import { answerOf, recordOf } from '../../../state/answers';
-import type { RootState } from '../../../state/rootReducer';
-import { ConsentModal } from '../../../widgets/ConsentModal/ConsentModal';
-import { Container } from '../../../widgets/Container/Container';
+} from '@/state/actions';
+import { readAddedData } from '@/core/helpers/addedData';
+import { answerOf, recordOf } from '@/state/answers';
+import type { RootState } from '@/state/rootReducer';
+import { ConsentModal } from '@/widgets/ConsentModal/ConsentModal';
+import { Container } from '@/widgets/Container/Container';
 import {
   Slidable,
   type MediaItem,
   type SlidableLabel,
   type VideoState,
-} from '../../../widgets/Slidable/Slidable';
-import { WelcomeModal } from '../../../widgets/WelcomeModal/WelcomeModal';
-import { useScreenView } from '../../screenAnalytics';
+} from '@/widgets/Slidable/Slidable';
+import { WelcomeModal } from '@/widgets/WelcomeModal/WelcomeModal';
+import { useScreenView } from '@/screens/screenAnalytics';
 import { useHeldState } from '../useHeldState';
 import { useLatest } from '../useLatest';
 import { useTimeout } from '../useTimeout';

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
-import { ButtonView } from '../../../components/ButtonView/ButtonView';
-import { Text } from '../../../components/Text/Text';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { Utils } from '../../../core/Utils';
-import { strings } from '../../../i18n';
-import { Colors, Fonts, Images } from '../../../theme';
+import { ButtonView } from '@/components/ButtonView/ButtonView';
+import { Text } from '@/components/Text/Text';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Utils } from '@/core/Utils';
+import { strings } from '@/i18n';
+import { Colors, Fonts, Images } from '@/theme';
 import { DashboardStyles as styles } from './styles';
 
 type CardId = 'scanCode' | 'spendPoints' | 'awards';

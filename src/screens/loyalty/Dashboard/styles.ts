@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Metrics } from '../../../theme';
+import { Metrics } from '@/theme';
 
 export const DashboardStyles = StyleSheet.create({
   sheet: { padding: 0, margin: 0, paddingBottom: Metrics.ratio(30) },

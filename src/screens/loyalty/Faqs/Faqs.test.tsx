@@ -4,12 +4,12 @@ import { RefreshControl } from 'react-native';
 
 import { settle } from '../../../../test/sagaStore';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
-import { ApiClient } from '../../../core/ApiClient';
-import { API_FAQS } from '../../../core/ApiEndpoints';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { languageInitialize } from '../../../i18n';
-import { LocaleActions } from '../../../state/actions/LocaleActions';
-import { faqsSaga } from '../../../state/sagas/contentSagas';
+import { ApiClient } from '@/core/ApiClient';
+import { API_FAQS } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { languageInitialize } from '@/i18n';
+import { LocaleActions } from '@/state/actions/LocaleActions';
+import { faqsSaga } from '@/state/sagas/contentSagas';
 import { Faqs } from './Faqs';
 
 const FAQS = [

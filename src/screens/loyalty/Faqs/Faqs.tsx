@@ -2,20 +2,20 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Text } from '../../../components/Text';
-import { API_FAQS } from '../../../core/ApiEndpoints';
-import { AppConstants } from '../../../core/AppConstants';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { SharedUtils } from '../../../core/SharedUtils';
-import { strings } from '../../../i18n';
-import { FaqsActions, type RequestPayload } from '../../../state/actions';
-import type { FaqItem } from '../../../state/models';
-import type { RootState } from '../../../state/rootReducer';
-import { Images } from '../../../theme';
-import { CollapsibleSections, SectionChevron } from '../../../widgets/CollapsibleSections';
-import { Container } from '../../../widgets/Container';
+import { Text } from '@/components/Text';
+import { API_FAQS } from '@/core/ApiEndpoints';
+import { AppConstants } from '@/core/AppConstants';
+import { Helpers } from '@/core/helpers/Helpers';
+import { SharedUtils } from '@/core/SharedUtils';
+import { strings } from '@/i18n';
+import { FaqsActions, type RequestPayload } from '@/state/actions';
+import type { FaqItem } from '@/state/models';
+import type { RootState } from '@/state/rootReducer';
+import { Images } from '@/theme';
+import { CollapsibleSections, SectionChevron } from '@/widgets/CollapsibleSections';
+import { Container } from '@/widgets/Container';
 import { styles } from './styles';
-import { screenView } from '../../screenAnalytics';
+import { screenView } from '@/screens/screenAnalytics';
 
 export interface FaqsProps {
   navigation?: unknown;

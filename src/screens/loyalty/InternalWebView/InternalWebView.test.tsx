@@ -3,9 +3,9 @@ import React from 'react';
 
 import { webPageFake } from '../../../../test/fakes/webPage';
 import { renderWithStore, screenStore } from '../../../../test/screenStore';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { languageInitialize } from '../../../i18n';
-import { AppConfigActions } from '../../../state/actions';
+import { Helpers } from '@/core/helpers/Helpers';
+import { languageInitialize } from '@/i18n';
+import { AppConfigActions } from '@/state/actions';
 import { InternalWebView } from './InternalWebView';
 
 const URI = 'https://gifts.example.com/card/9';

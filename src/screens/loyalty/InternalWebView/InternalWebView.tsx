@@ -1,16 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../../components/Text';
+import { Text } from '@/components/Text';
 
-import { Helpers } from '../../../core/helpers/Helpers';
-import { strings } from '../../../i18n';
-import { WebPage } from '../../../platform/webPage';
-import { Metrics } from '../../../theme';
-import { Container } from '../../../widgets/Container';
+import { Helpers } from '@/core/helpers/Helpers';
+import { strings } from '@/i18n';
+import { WebPage } from '@/platform/webPage';
+import { Metrics } from '@/theme';
+import { Container } from '@/widgets/Container';
 import { injectedToHtml, isCardPageAllowed } from './giftCardScript';
 import { styles } from './styles';
-import { screenView } from '../../screenAnalytics';
+import { screenView } from '@/screens/screenAnalytics';
 
 // The loader stays a while after the page reports it is complete, while the script fills it in.
 export const LOADER_HIDE_DELAY_MS = 2000;

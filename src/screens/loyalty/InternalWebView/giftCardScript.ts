@@ -4,7 +4,7 @@
  * The card page itself comes from the server's answer, so it is shown only over https, or from
  * the app's own server (a development server may run on plain http).
  */
-import { originOf } from '../../../core/webAddress';
+import { originOf } from '@/core/webAddress';
 
 /**
  * Whether the web view may show this address with the card's PIN: an https page, or a page of the

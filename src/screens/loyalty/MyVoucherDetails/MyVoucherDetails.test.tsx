@@ -2,11 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 
 import { cachedImageFake } from '../../../../test/fakes/cachedImage';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { languageInitialize } from '../../../i18n';
-import { Colors } from '../../../theme';
-import { TextWithLabel } from '../../../widgets/TextWithLabel';
-import type { MyVoucher } from '../../../state/models';
+import { Helpers } from '@/core/helpers/Helpers';
+import { languageInitialize } from '@/i18n';
+import { Colors } from '@/theme';
+import { TextWithLabel } from '@/widgets/TextWithLabel';
+import type { MyVoucher } from '@/state/models';
 import { MyVoucherDetails } from './MyVoucherDetails';
 
 const VOUCHER: MyVoucher = {

@@ -1,21 +1,21 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { FastImagePlaceholder2 } from '../../../components/FastImagePlaceholder2';
-import { Text } from '../../../components/Text';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { Utils } from '../../../core/Utils';
-import { strings } from '../../../i18n';
-import type { MyVoucher } from '../../../state/models';
-import { Colors, Fonts, Metrics } from '../../../theme';
-import { CollapsibleSections, SectionChevron } from '../../../widgets/CollapsibleSections';
-import { Container } from '../../../widgets/Container';
-import { HtmlText } from '../../../widgets/HtmlText';
-import { LoyaltyButton } from '../../../widgets/LoyaltyButton';
-import { voucherExpiryText } from '../../../widgets/MyVoucherItemCell';
-import { TextWithLabel } from '../../../widgets/TextWithLabel';
+import { FastImagePlaceholder2 } from '@/components/FastImagePlaceholder2';
+import { Text } from '@/components/Text';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Utils } from '@/core/Utils';
+import { strings } from '@/i18n';
+import type { MyVoucher } from '@/state/models';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { CollapsibleSections, SectionChevron } from '@/widgets/CollapsibleSections';
+import { Container } from '@/widgets/Container';
+import { HtmlText } from '@/widgets/HtmlText';
+import { LoyaltyButton } from '@/widgets/LoyaltyButton';
+import { voucherExpiryText } from '@/widgets/MyVoucherItemCell';
+import { TextWithLabel } from '@/widgets/TextWithLabel';
 import type { InternalWebViewParams } from '../InternalWebView/InternalWebView';
-import { screenView } from '../../screenAnalytics';
+import { screenView } from '@/screens/screenAnalytics';
 import { styles } from './styles';
 
 /** One redeemed voucher of the operator's list. */

@@ -4,12 +4,12 @@ import { FlatList } from 'react-native';
 
 import { harness, type Harness } from '../../../../test/accountSagas';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
-import { API_GET_MY_VOUCHERS } from '../../../core/ApiEndpoints';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { languageInitialize } from '../../../i18n';
-import { MyVouchersActions, NetworkInfoActions } from '../../../state/actions';
-import { myVouchersSaga } from '../../../state/sagas/loyaltySagas';
-import type { MyVoucher } from '../../../state/models';
+import { API_GET_MY_VOUCHERS } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { languageInitialize } from '@/i18n';
+import { MyVouchersActions, NetworkInfoActions } from '@/state/actions';
+import { myVouchersSaga } from '@/state/sagas/loyaltySagas';
+import type { MyVoucher } from '@/state/models';
 import { MyVouchers, shownVouchers } from './MyVouchers';
 
 const redeemed = (id: number, name: string | undefined): MyVoucher => ({

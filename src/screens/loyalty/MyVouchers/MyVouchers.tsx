@@ -3,18 +3,18 @@ import type { ListRenderItem } from 'react-native';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { FlatListWebServices } from '../../../components/FlatListWebServices';
-import { API_GET_MY_VOUCHERS } from '../../../core/ApiEndpoints';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { strings } from '../../../i18n';
-import { MyVouchersActions, type RequestPayload } from '../../../state/actions';
-import type { RootState } from '../../../state/rootReducer';
-import { Colors, Images } from '../../../theme';
-import { Container } from '../../../widgets/Container';
-import { MyVoucherItemCell } from '../../../widgets/MyVoucherItemCell';
-import { SearchInput } from '../../../widgets/SearchInput';
-import { screenView } from '../../screenAnalytics';
-import type { MyVoucher } from '../../../state/models';
+import { FlatListWebServices } from '@/components/FlatListWebServices';
+import { API_GET_MY_VOUCHERS } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { strings } from '@/i18n';
+import { MyVouchersActions, type RequestPayload } from '@/state/actions';
+import type { RootState } from '@/state/rootReducer';
+import { Colors, Images } from '@/theme';
+import { Container } from '@/widgets/Container';
+import { MyVoucherItemCell } from '@/widgets/MyVoucherItemCell';
+import { SearchInput } from '@/widgets/SearchInput';
+import { screenView } from '@/screens/screenAnalytics';
+import type { MyVoucher } from '@/state/models';
 import { styles } from './styles';
 
 const voucherKey = (item: MyVoucher, index: number): string =>

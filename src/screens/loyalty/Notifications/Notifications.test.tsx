@@ -4,14 +4,14 @@ import { FlatList } from 'react-native';
 
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
 import { settle } from '../../../../test/sagaStore';
-import { ApiClient } from '../../../core/ApiClient';
-import { API_DELETE_NOTIFICATION, API_GET_NOTIFICATION_LIST } from '../../../core/ApiEndpoints';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { languageInitialize } from '../../../i18n';
-import { LocaleActions } from '../../../state/actions/LocaleActions';
-import { NetworkInfoActions } from '../../../state/actions/NetworkInfoActions';
-import { operatorNotificationSaga } from '../../../state/sagas/operatorNotification';
-import type { AlertModalState } from '../../../state/types';
+import { ApiClient } from '@/core/ApiClient';
+import { API_DELETE_NOTIFICATION, API_GET_NOTIFICATION_LIST } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { languageInitialize } from '@/i18n';
+import { LocaleActions } from '@/state/actions/LocaleActions';
+import { NetworkInfoActions } from '@/state/actions/NetworkInfoActions';
+import { operatorNotificationSaga } from '@/state/sagas/operatorNotification';
+import type { AlertModalState } from '@/state/types';
 import { Notifications } from './Notifications';
 
 const entry = (id: number, message: Record<string, unknown> = {}) => ({

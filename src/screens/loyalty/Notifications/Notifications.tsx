@@ -3,24 +3,21 @@ import type { ListRenderItem } from 'react-native';
 import { Image } from 'react-native';
 import { connect } from 'react-redux';
 
-import { ButtonView } from '../../../components/ButtonView';
-import { FlatListWebServices } from '../../../components/FlatListWebServices';
-import { API_DELETE_NOTIFICATION, API_GET_NOTIFICATION_LIST } from '../../../core/ApiEndpoints';
-import { AppConstants } from '../../../core/AppConstants';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { Utils } from '../../../core/Utils';
-import { strings } from '../../../i18n';
-import { OperatorNotificationActions, type RequestPayload } from '../../../state/actions';
-import { answerOf } from '../../../state/answers';
-import type { RootState } from '../../../state/rootReducer';
-import { Images } from '../../../theme';
-import { Container } from '../../../widgets/Container';
-import {
-  NotificationitemCell,
-  type NotificationCellItem,
-} from '../../../widgets/NotificationitemCell';
+import { ButtonView } from '@/components/ButtonView';
+import { FlatListWebServices } from '@/components/FlatListWebServices';
+import { API_DELETE_NOTIFICATION, API_GET_NOTIFICATION_LIST } from '@/core/ApiEndpoints';
+import { AppConstants } from '@/core/AppConstants';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Utils } from '@/core/Utils';
+import { strings } from '@/i18n';
+import { OperatorNotificationActions, type RequestPayload } from '@/state/actions';
+import { answerOf } from '@/state/answers';
+import type { RootState } from '@/state/rootReducer';
+import { Images } from '@/theme';
+import { Container } from '@/widgets/Container';
+import { NotificationitemCell, type NotificationCellItem } from '@/widgets/NotificationitemCell';
 import { styles } from './styles';
-import { a11yLabel } from '../../../i18n/a11yLabels';
+import { a11yLabel } from '@/i18n/a11yLabels';
 
 export interface NotificationsProps {
   navigation?: { setParams?(params: Record<string, unknown>): void };

@@ -2,32 +2,32 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { FastImagePlaceholder2 } from '../../../components/FastImagePlaceholder2';
-import { FlatListWebServices } from '../../../components/FlatListWebServices';
-import { AppConstants } from '../../../core/AppConstants';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { isRouterState, topScene } from '../../../navigation/routerModel';
-import { lockPortrait } from '../../../platform/screenOrientation';
-import type { RequestPayload } from '../../../state/actions';
-import type { RootState } from '../../../state/rootReducer';
-import type { PagedListSliceState, PageRequest } from '../../../state/types';
-import { cellRecord, cellText } from '../../../widgets/cellText';
-import { Container } from '../../../widgets/Container';
+import { FastImagePlaceholder2 } from '@/components/FastImagePlaceholder2';
+import { FlatListWebServices } from '@/components/FlatListWebServices';
+import { AppConstants } from '@/core/AppConstants';
+import { Helpers } from '@/core/helpers/Helpers';
+import { isRouterState, topScene } from '@/navigation/routerModel';
+import { lockPortrait } from '@/platform/screenOrientation';
+import type { RequestPayload } from '@/state/actions';
+import type { RootState } from '@/state/rootReducer';
+import type { PagedListSliceState, PageRequest } from '@/state/types';
+import { cellRecord, cellText } from '@/widgets/cellText';
+import { Container } from '@/widgets/Container';
 import {
   InlineVideoCard,
   mediaAlt,
   videoSourceOf,
   type MediaItem,
   type VideoPlayerParams,
-} from '../../../widgets/Slidable';
-import { screenView } from '../../screenAnalytics';
+} from '@/widgets/Slidable';
+import { screenView } from '@/screens/screenAnalytics';
 import {
   MEDIA_SHEET,
   PartnersStyles as styles,
   PartnersVideoStyles as videoStyles,
 } from './styles';
 
-export type { MediaItem } from '../../../widgets/Slidable';
+export type { MediaItem } from '@/widgets/Slidable';
 
 export type MediaRequest = (url: string, payload: RequestPayload) => unknown;
 

@@ -8,11 +8,11 @@ import { inlineVideoFake } from '../../../../test/fakes/inlineVideo';
 import { screenOrientationFake } from '../../../../test/fakes/screenOrientation';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
 import { watchAnalytics, type AnalyticsSpy } from '../../../../test/accountScreens';
-import { API_PARTNERS, API_PROMOTIONS, liveServerURL } from '../../../core/ApiEndpoints';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { RouterActions } from '../../../navigation/routerModel';
-import { NetworkInfoActions } from '../../../state/actions';
-import { partnerSaga, promotionSaga } from '../../../state/sagas/contentSagas';
+import { API_PARTNERS, API_PROMOTIONS, liveServerURL } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { RouterActions } from '@/navigation/routerModel';
+import { NetworkInfoActions } from '@/state/actions';
+import { partnerSaga, promotionSaga } from '@/state/sagas/contentSagas';
 import { Promotions } from '../Promotions';
 import { Partners } from './Partners';
 

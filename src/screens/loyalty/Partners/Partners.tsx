@@ -1,9 +1,9 @@
 import React from 'react';
 import { connect } from 'react-redux';
 
-import { API_PARTNERS } from '../../../core/ApiEndpoints';
-import { NavigationActions, PartnerActions } from '../../../state/actions';
-import type { RootState } from '../../../state/rootReducer';
+import { API_PARTNERS } from '@/core/ApiEndpoints';
+import { NavigationActions, PartnerActions } from '@/state/actions';
+import type { RootState } from '@/state/rootReducer';
 import { MediaList, pageRequest, type MediaRequest, type MediaScreenProps } from './MediaList';
 
 export interface PartnersProps extends MediaScreenProps {

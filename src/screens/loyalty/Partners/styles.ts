@@ -1,7 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Metrics } from '../../../theme';
-import { videoCardStyles } from '../../../widgets/Slidable';
+import { Metrics } from '@/theme';
+import { videoCardStyles } from '@/widgets/Slidable';
 
 export const CARD_WIDTH = Metrics.screenWidth - 2 * Metrics.smallMargin;
 export const CARD_HEIGHT = CARD_WIDTH / 1.78;

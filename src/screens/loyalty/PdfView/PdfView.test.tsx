@@ -5,11 +5,11 @@ import { fileDownloadFake } from '../../../../test/fakes/fileDownload';
 import { pdfViewerFake } from '../../../../test/fakes/pdfViewer';
 import { toastFake } from '../../../../test/fakes/toast';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
-import { liveServerURL } from '../../../core/ApiEndpoints';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { SharedUtils } from '../../../core/SharedUtils';
-import { Utils } from '../../../core/Utils';
-import { LocaleActions } from '../../../state/actions/LocaleActions';
+import { liveServerURL } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { SharedUtils } from '@/core/SharedUtils';
+import { Utils } from '@/core/Utils';
+import { LocaleActions } from '@/state/actions/LocaleActions';
 import { PdfView, TERMS_FILE_NAME } from './PdfView';
 
 const ENGLISH = `${liveServerURL}/api/content/download?key=TERMS_CONDITION_LA`;

@@ -2,15 +2,15 @@ import React, { useEffect, useRef } from 'react';
 import type { TextStyle } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Helpers } from '../../../core/helpers/Helpers';
-import { SharedUtils } from '../../../core/SharedUtils';
-import { Utils } from '../../../core/Utils';
-import { strings } from '../../../i18n';
-import { downloadToDocuments } from '../../../platform/fileDownload';
-import { PdfDocument } from '../../../platform/pdfViewer';
-import { Images } from '../../../theme';
-import { Container } from '../../../widgets/Container';
-import { screenView } from '../../screenAnalytics';
+import { Helpers } from '@/core/helpers/Helpers';
+import { SharedUtils } from '@/core/SharedUtils';
+import { Utils } from '@/core/Utils';
+import { strings } from '@/i18n';
+import { downloadToDocuments } from '@/platform/fileDownload';
+import { PdfDocument } from '@/platform/pdfViewer';
+import { Images } from '@/theme';
+import { Container } from '@/widgets/Container';
+import { screenView } from '@/screens/screenAnalytics';
 import { PDF_SHEET, PdfViewStyles as styles } from './styles';
 
 /** The name of the downloaded terms in the documents folder. */

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Colors, Metrics } from '../../../theme';
+import { Colors, Metrics } from '@/theme';
 
 // The document runs from edge to edge. A plain record, so that in the browser it joins the
 // scaffold's own inline padding rather than losing to it.

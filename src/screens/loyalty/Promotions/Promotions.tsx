@@ -1,9 +1,9 @@
 import React from 'react';
 import { connect } from 'react-redux';
 
-import { API_PROMOTIONS } from '../../../core/ApiEndpoints';
-import { NavigationActions, PromotionActions } from '../../../state/actions';
-import type { RootState } from '../../../state/rootReducer';
+import { API_PROMOTIONS } from '@/core/ApiEndpoints';
+import { NavigationActions, PromotionActions } from '@/state/actions';
+import type { RootState } from '@/state/rootReducer';
 import {
   MediaList,
   pageRequest,

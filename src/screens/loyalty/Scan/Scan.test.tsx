@@ -6,12 +6,12 @@ import { cameraFake } from '../../../../test/fakes/camera';
 import { cameraAccessFake } from '../../../../test/fakes/cameraAccess';
 import { vibrationFake } from '../../../../test/fakes/vibration';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
-import { API_SCANQR_CODE } from '../../../core/ApiEndpoints';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { languageInitialize, strings } from '../../../i18n';
-import { SceneActions } from '../../../navigation/SceneActions';
-import { qrCodeSaga } from '../../../state/sagas/loyaltySagas';
-import { AppComponents } from '../../../widgets';
+import { API_SCANQR_CODE } from '@/core/ApiEndpoints';
+import { Helpers } from '@/core/helpers/Helpers';
+import { languageInitialize, strings } from '@/i18n';
+import { SceneActions } from '@/navigation/SceneActions';
+import { qrCodeSaga } from '@/state/sagas/loyaltySagas';
+import { AppComponents } from '@/widgets';
 import { Scan, failureWording } from './Scan';
 
 let h: Harness;

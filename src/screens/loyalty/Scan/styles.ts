@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { Fonts, Metrics } from '../../../theme';
+import { Fonts, Metrics } from '@/theme';
 
 const CAMERA_WIDTH = Metrics.screenWidth - 2 * Metrics.ratio(30);
 

@@ -5,12 +5,12 @@ import { backButtonFake } from '../../../../test/fakes/backButton';
 import { screenOrientationFake } from '../../../../test/fakes/screenOrientation';
 import { videoPlayerFake } from '../../../../test/fakes/videoPlayer';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { Utils } from '../../../core/Utils';
-import { languageInitialize } from '../../../i18n';
-import { SceneActions } from '../../../navigation/SceneActions';
-import { lockPortrait } from '../../../platform/screenOrientation';
-import { NavigationActions } from '../../../state/actions/NavigationActions';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Utils } from '@/core/Utils';
+import { languageInitialize } from '@/i18n';
+import { SceneActions } from '@/navigation/SceneActions';
+import { lockPortrait } from '@/platform/screenOrientation';
+import { NavigationActions } from '@/state/actions/NavigationActions';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 
 const SOURCE = { uri: 'https://media.example/v.mp4' };

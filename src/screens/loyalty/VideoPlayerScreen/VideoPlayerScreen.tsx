@@ -2,16 +2,16 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { guardedPress } from '../../../components/ButtonView';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { Utils } from '../../../core/Utils';
-import { strings } from '../../../i18n';
-import { SceneActions } from '../../../navigation/SceneActions';
-import { onBackPress } from '../../../platform/backButton';
-import type { InlineVideoSource } from '../../../platform/inlineVideo';
-import { unlockAllOrientations } from '../../../platform/screenOrientation';
-import { VideoPlayer, type VideoPlayerError } from '../../../platform/videoPlayer';
-import type { RootState } from '../../../state/rootReducer';
+import { guardedPress } from '@/components/ButtonView';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Utils } from '@/core/Utils';
+import { strings } from '@/i18n';
+import { SceneActions } from '@/navigation/SceneActions';
+import { onBackPress } from '@/platform/backButton';
+import type { InlineVideoSource } from '@/platform/inlineVideo';
+import { unlockAllOrientations } from '@/platform/screenOrientation';
+import { VideoPlayer, type VideoPlayerError } from '@/platform/videoPlayer';
+import type { RootState } from '@/state/rootReducer';
 import { styles } from './styles';
 
 // The iOS error number of a request made without an internet connection.

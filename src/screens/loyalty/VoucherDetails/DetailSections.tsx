@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ButtonView } from '../../../components/ButtonView/ButtonView';
-import { Text } from '../../../components/Text/Text';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { Colors } from '../../../theme';
-import { TextWithLabel } from '../../../widgets/TextWithLabel/TextWithLabel';
+import { ButtonView } from '@/components/ButtonView/ButtonView';
+import { Text } from '@/components/Text/Text';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Colors } from '@/theme';
+import { TextWithLabel } from '@/widgets/TextWithLabel/TextWithLabel';
 import { VoucherDetailsStyles as styles } from './styles';
 
 export interface DetailSection {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { FastImagePlaceholder2 } from '../../../components/FastImagePlaceholder2/FastImagePlaceholder2';
-import { Text } from '../../../components/Text/Text';
-import { DateTimeUtils } from '../../../core/DateTimeUtils';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { isRTL, strings } from '../../../i18n';
-import { Colors, Fonts, Images, Metrics } from '../../../theme';
-import { HtmlText } from '../../../widgets/HtmlText/HtmlText';
+import { FastImagePlaceholder2 } from '@/components/FastImagePlaceholder2/FastImagePlaceholder2';
+import { Text } from '@/components/Text/Text';
+import { DateTimeUtils } from '@/core/DateTimeUtils';
+import { Helpers } from '@/core/helpers/Helpers';
+import { isRTL, strings } from '@/i18n';
+import { Colors, Fonts, Images, Metrics } from '@/theme';
+import { HtmlText } from '@/widgets/HtmlText/HtmlText';
 import type { DetailSection } from './DetailSections';
 import { VoucherDetailsStyles as styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { CounterProps } from '../../../widgets/Counter/Counter';
+import type { CounterProps } from '@/widgets/Counter/Counter';
 import {
   RANGE_STEP,
   firstAmount,

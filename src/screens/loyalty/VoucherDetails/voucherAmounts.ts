@@ -1,4 +1,4 @@
-import { Utils } from '../../../core/Utils';
+import { Utils } from '@/core/Utils';
 
 /** The step of a range of amounts. */
 export const RANGE_STEP = 10;

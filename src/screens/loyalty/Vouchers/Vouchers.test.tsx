@@ -3,10 +3,10 @@ import React from 'react';
 
 import { harness, type Harness } from '../../../../test/accountSagas';
 import { renderWithStore, screenStore, type ScreenStore } from '../../../../test/screenStore';
-import { API_GET_VOUCHERS } from '../../../core/ApiEndpoints';
-import { languageInitialize } from '../../../i18n';
-import { NetworkInfoActions } from '../../../state/actions';
-import { vouchersSaga } from '../../../state/sagas/loyaltySagas';
+import { API_GET_VOUCHERS } from '@/core/ApiEndpoints';
+import { languageInitialize } from '@/i18n';
+import { NetworkInfoActions } from '@/state/actions';
+import { vouchersSaga } from '@/state/sagas/loyaltySagas';
 import { Vouchers, categoryChips, shownVouchers, type CatalogueVoucher } from './Vouchers';
 
 const SA = { name: 'Saudi Arabia', code: 'SA' };

@@ -2,25 +2,22 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { FlatListWebServices } from '../../../components/FlatListWebServices/FlatListWebServices';
-import { API_GET_VOUCHERS } from '../../../core/ApiEndpoints';
-import { AppConstants } from '../../../core/AppConstants';
-import { Helpers } from '../../../core/helpers/Helpers';
-import { areEqual } from '../../../core/SharedUtils';
-import { strings } from '../../../i18n';
-import { VouchersActions } from '../../../state/actions';
-import type { Voucher, VoucherCategory } from '../../../state/models';
-import type { RootState } from '../../../state/rootReducer';
-import type { PageInfo } from '../../../state/types';
-import { Colors, Images } from '../../../theme';
-import { Container } from '../../../widgets/Container/Container';
-import { SearchInput } from '../../../widgets/SearchInput/SearchInput';
-import {
-  SelectorSilder,
-  type SelectorChoice,
-} from '../../../widgets/SelectorSilder/SelectorSilder';
-import { VoucherItemCell } from '../../../widgets/VoucherItemCell/VoucherItemCell';
-import { quietly, useScreenView } from '../../screenAnalytics';
+import { FlatListWebServices } from '@/components/FlatListWebServices/FlatListWebServices';
+import { API_GET_VOUCHERS } from '@/core/ApiEndpoints';
+import { AppConstants } from '@/core/AppConstants';
+import { Helpers } from '@/core/helpers/Helpers';
+import { areEqual } from '@/core/SharedUtils';
+import { strings } from '@/i18n';
+import { VouchersActions } from '@/state/actions';
+import type { Voucher, VoucherCategory } from '@/state/models';
+import type { RootState } from '@/state/rootReducer';
+import type { PageInfo } from '@/state/types';
+import { Colors, Images } from '@/theme';
+import { Container } from '@/widgets/Container/Container';
+import { SearchInput } from '@/widgets/SearchInput/SearchInput';
+import { SelectorSilder, type SelectorChoice } from '@/widgets/SelectorSilder/SelectorSilder';
+import { VoucherItemCell } from '@/widgets/VoucherItemCell/VoucherItemCell';
+import { quietly, useScreenView } from '@/screens/screenAnalytics';
 import { VouchersStyles as styles } from './styles';
 
 export type Category = VoucherCategory;
