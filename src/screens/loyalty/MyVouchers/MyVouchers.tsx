@@ -5,16 +5,13 @@ import { connect } from 'react-redux';
 
 import { FlatListWebServices } from '@/components/FlatListWebServices';
 import { API_GET_MY_VOUCHERS } from '@/core/ApiEndpoints';
-import { Helpers } from '@/core/helpers/Helpers';
-import { strings } from '@/i18n';
 import { MyVouchersActions, type RequestPayload } from '@/state/actions';
 import type { RootState } from '@/state/rootReducer';
-import { Colors, Images } from '@/theme';
 import { Container } from '@/widgets/Container';
 import { MyVoucherItemCell } from '@/widgets/MyVoucherItemCell';
-import { SearchInput } from '@/widgets/SearchInput';
 import { screenView } from '@/screens/screenAnalytics';
 import type { MyVoucher } from '@/state/models';
+import { VoucherSearchField } from '../VoucherSearchField';
 import { styles } from './styles';
 
 const voucherKey = (item: MyVoucher, index: number): string =>
@@ -66,19 +63,9 @@ export function MyVouchersView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { secondaryColor } = Helpers.ConfigHelper.getColorConfig();
   const searchArea = (
     <View style={styles.searchArea}>
-      <SearchInput
-        searchString={searchString}
-        searchFunction={setSearchString}
-        clearFuntion={() => setSearchString('')}
-        searchIcon={Images.searchIcon}
-        cancelIcon={Images.crossSearch}
-        placeholder={strings('vouchers.search')}
-        placeholderTextColor={Colors.themeColors.themeGrey}
-        containerStyle={[styles.search, { backgroundColor: secondaryColor }]}
-      />
+      <VoucherSearchField value={searchString} onChange={setSearchString} style={styles.search} />
     </View>
   );
 

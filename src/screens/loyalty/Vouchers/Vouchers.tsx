@@ -7,17 +7,15 @@ import { API_GET_VOUCHERS } from '@/core/ApiEndpoints';
 import { AppConstants } from '@/core/AppConstants';
 import { Helpers } from '@/core/helpers/Helpers';
 import { areEqual } from '@/core/SharedUtils';
-import { strings } from '@/i18n';
 import { VouchersActions } from '@/state/actions';
 import type { Voucher, VoucherCategory } from '@/state/models';
 import type { RootState } from '@/state/rootReducer';
 import type { PageInfo } from '@/state/types';
-import { Colors, Images } from '@/theme';
 import { Container } from '@/widgets/Container/Container';
-import { SearchInput } from '@/widgets/SearchInput/SearchInput';
 import { SelectorSilder, type SelectorChoice } from '@/widgets/SelectorSilder/SelectorSilder';
 import { VoucherItemCell } from '@/widgets/VoucherItemCell/VoucherItemCell';
 import { quietly, useScreenView } from '@/screens/screenAnalytics';
+import { VoucherSearchField } from '../VoucherSearchField';
 import { VouchersStyles as styles } from './styles';
 
 export type Category = VoucherCategory;
@@ -124,19 +122,9 @@ export function VouchersView({
     setSelectedCategory((selected) => (areEqual(selected, category) ? {} : category));
   };
 
-  const { secondaryColor } = Helpers.ConfigHelper.getColorConfig();
   const searchArea = (
     <View style={styles.searchArea}>
-      <SearchInput
-        searchString={searchString}
-        searchFunction={setSearchString}
-        clearFuntion={() => setSearchString('')}
-        searchIcon={Images.searchIcon}
-        cancelIcon={Images.crossSearch}
-        placeholder={strings('vouchers.search')}
-        placeholderTextColor={Colors.themeColors.themeGrey}
-        containerStyle={[styles.search, { backgroundColor: secondaryColor }]}
-      />
+      <VoucherSearchField value={searchString} onChange={setSearchString} style={styles.search} />
       <SelectorSilder
         data={chips as SelectorChoice[]}
         selectedData={selectedCategory}
