@@ -1,6 +1,6 @@
 /* What the shop account form is made of: its values out of the user record, the name filters, the
    checks of a save and the update request. */
-import { Utils } from '@/core/Utils';
+import { isEmailValidButEmpty, isValidIdNumber } from '@/core/utils/validators';
 
 /** Stored file references carry the upload key and the file's own name around this joiner. */
 export const FILE_REF_JOINER = '75973';
@@ -126,14 +126,14 @@ export function failedCheck(form: ShopForm, locale: string): FailedCheck | undef
   if (form.shopOwnerName === '') {
     return { title: incomplete, message: 'accountSettingShop.pleaseEnterShopOwnerName' };
   }
-  if (form.adminEmail !== '' && !Utils.isEmailValidButEmpty(form.adminEmail)) {
+  if (form.adminEmail !== '' && !isEmailValidButEmpty(form.adminEmail)) {
     return {
       title: 'accountSettingShop.invalidData',
       message: 'accountSettingShop.pleaseEnterValidEmail',
     };
   }
   const id = form.identificationNum;
-  if (id !== '' && (id.length < 10 || !Utils.isValidIdNumber(id) || id.startsWith('0'))) {
+  if (id !== '' && (id.length < 10 || !isValidIdNumber(id) || id.startsWith('0'))) {
     return { title: 'alertMessages.alert', message: 'serviceMessages.invalidIdNumber' };
   }
   return undefined;

@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 
 import { STAGING_FOLDER } from '@/core/helpers/FileSystemHelper';
 import { Helpers } from '@/core/helpers/Helpers';
-import { Utils } from '@/core/Utils';
+import { showAlertWithDelay } from '@/core/utils/dialogs';
 import { requestCameraPermission, type CameraPermissionAnswer } from '@/platform/cameraPermission';
 import { pickDocument } from '@/platform/documentPicker';
 import { openCamera, type PickerOptions } from '@/platform/imagePicker';
@@ -54,7 +54,7 @@ function stage(field: string, source: string): Promise<AttachedFile | undefined>
   const target = Helpers.FileSystemHelper.stagingFilePath(field, source);
   return new Promise((resolve) => {
     const failed = (error: string): void => {
-      Utils.showAlertWithDelay(UPLOAD_ERROR_TITLE, error);
+      showAlertWithDelay(UPLOAD_ERROR_TITLE, error);
       resolve(undefined);
     };
     if (target === undefined) {

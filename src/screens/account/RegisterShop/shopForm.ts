@@ -2,7 +2,7 @@
  * The shop sign-up form without its drawing: what the name fields take, the checks of a submit,
  * the records sent for a new and for a rejected shop, and the form filled from a rejected shop.
  */
-import { Utils } from '@/core/Utils';
+import { isPhoneValid, isValidEmail, isValidIdNumber } from '@/core/utils/validators';
 import type { StoredFileRef } from '@/state/sagas/uploads';
 import type { ShopAddress } from '../CreateAddress';
 
@@ -143,7 +143,7 @@ export function shopFormFailure(
   if (!hasPoint(form.shopAddress)) return incomplete('addShop.pleaseSelectShopLocation');
   if (mobilePhone === '') return incomplete('addShop.pleaseEnterShopMobile');
   if (
-    (mobilePhone.length < MIN_MOBILE_LENGTH && !Utils.isPhoneValid(mobilePhone)) ||
+    (mobilePhone.length < MIN_MOBILE_LENGTH && !isPhoneValid(mobilePhone)) ||
     mobilePhone.startsWith('0')
   ) {
     return alert('serviceMessages.invalidNumber');
@@ -151,13 +151,13 @@ export function shopFormFailure(
   if (
     identificationNum !== '' &&
     (identificationNum.length < ID_NUMBER_LENGTH ||
-      !Utils.isValidIdNumber(identificationNum) ||
+      !isValidIdNumber(identificationNum) ||
       identificationNum.startsWith('0'))
   ) {
     return alert('serviceMessages.invalidIdNumber');
   }
   if (form.referralCode.length > REFERRAL_CODE_LENGTH) return alert('serviceMessages.refferalCode');
-  if (form.email !== '' && !Utils.isValidEmail(form.email)) {
+  if (form.email !== '' && !isValidEmail(form.email)) {
     return { title: 'registration.invalidData', text: 'error.invalidEmailFormat' };
   }
   if (!form.shopImage || !form.shopAddress) return incomplete('addShop.shopImageRequired');

@@ -1,4 +1,4 @@
-import { Utils } from '@/core/Utils';
+import { getDenomination } from '@/core/utils/text';
 
 /** The step of a range of amounts. */
 export const RANGE_STEP = 10;
@@ -22,7 +22,7 @@ const isNumber = (value: unknown): value is number =>
  * sorted, or the range; nothing when the voucher gives no usable amount.
  */
 export function voucherAmounts(currency: unknown, denominations: unknown): Amounts | undefined {
-  const entry = Utils.getDenomination(
+  const entry = getDenomination(
     String(currency ?? ''),
     denominations !== null && typeof denominations === 'object'
       ? (denominations as Record<string, unknown>)
