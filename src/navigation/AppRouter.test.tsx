@@ -150,6 +150,17 @@ describe('AppRouter', () => {
     expect(SceneActions.currentScene).toBe('faqs');
   });
 
+  it('draws the side menu when it is first opened and keeps it once closed', () => {
+    drawRouter();
+    go(() => SceneActions.push('dashboard'));
+    expect(screen.queryByTestId('pending-Sidebar', HIDDEN)).toBeNull();
+    go(() => SceneActions.drawerOpen());
+    expect(within(screen.getByTestId('drawer-panel')).getByTestId('pending-Sidebar')).toBeTruthy();
+    go(() => SceneActions.drawerClose());
+    expect(screen.getByTestId('pending-Sidebar', HIDDEN)).toBeTruthy();
+    expect(screen.queryByTestId('pending-Sidebar')).toBeNull();
+  });
+
   it('closes the open drawer on Escape, and takes the key only while it is open', () => {
     drawRouter();
     go(() => SceneActions.push('dashboard'));

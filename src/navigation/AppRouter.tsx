@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -6,6 +6,7 @@ import type { Dispatch } from 'redux';
 import { Helpers } from '../core/helpers/Helpers';
 import { onBackPress, onEscapeKey } from '../platform/backButton';
 import { ScreenReader } from '../platform/screenReader';
+import { whenDrawn } from '../platform/whenDrawn';
 import { Colors, Metrics } from '../theme';
 import { sceneEntry, type SceneEntry } from './AppScenes';
 import { backAndroidHandler } from './backAndroidHandler';
@@ -61,10 +62,11 @@ function SceneHost({ record, dispatch, active, canGoBack }: SceneHostProps) {
   const headingNode = useRef<HostInstance | null>(null);
 
   // A scene that comes on top is announced as a page would be: its title, and the focus on it.
+  // The focus move forces a layout: it waits until the scene is painted.
   useEffect(() => {
-    if (!active) return;
+    if (!active) return undefined;
     ScreenReader.setPageTitle(title);
-    ScreenReader.focusScene(headingNode.current, sceneNode.current);
+    return whenDrawn(() => ScreenReader.focusScene(headingNode.current, sceneNode.current));
   }, [active, title]);
 
   const navigation = useMemo<SceneNavigation>(
@@ -138,6 +140,9 @@ function DrawerHost({ record, dispatch, active }: HostProps<DrawerRecord>) {
   const group = DrawerMenu.getDrawerMenu();
   const Sidebar = Screens[group.content];
   const opacity = group.overlayOpacity(record.isOpen ? 1 : 0);
+  // The menu is drawn when first opened, not with the group's first scene, and kept from then on.
+  const [menuDrawn, setMenuDrawn] = useState(record.isOpen);
+  if (record.isOpen && !menuDrawn) setMenuDrawn(true);
   // A keyboard's Escape closes the open drawer.
   useEffect(() => {
     if (!record.isOpen) return undefined;
@@ -173,7 +178,9 @@ function DrawerHost({ record, dispatch, active }: HostProps<DrawerRecord>) {
           !record.isOpen && styles.hidden,
         ]}
       >
-        <ErrorBoundary testID="sidebar-error">{React.createElement(Sidebar)}</ErrorBoundary>
+        {menuDrawn ? (
+          <ErrorBoundary testID="sidebar-error">{React.createElement(Sidebar)}</ErrorBoundary>
+        ) : null}
       </View>
     </View>
   );

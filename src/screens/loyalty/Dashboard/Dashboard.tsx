@@ -42,6 +42,7 @@ import {
   type VideoState,
 } from '@/widgets/Slidable/Slidable';
 import { WelcomeModal } from '@/widgets/WelcomeModal/WelcomeModal';
+import { whenDrawn } from '@/platform/whenDrawn';
 import { useScreenView } from '@/screens/screenAnalytics';
 import { useHeldState } from '../useHeldState';
 import { useLatest } from '../useLatest';
@@ -172,9 +173,13 @@ export function DashboardView(props: DashboardProps): React.JSX.Element {
   useScreenView('Dashboard');
   useEffect(() => {
     mounted.current = true;
-    onRefresh();
-    updateConsentModal();
+    // The requests and the answers they store redraw the screen: they start once it is painted.
+    const cancel = whenDrawn(() => {
+      onRefresh();
+      updateConsentModal();
+    });
     return () => {
+      cancel();
       mounted.current = false;
     };
     // Once, when first shown.
