@@ -10,6 +10,7 @@ import {
   openWelcomeInEnglish,
   OWNER_PHONE,
   press,
+  signInAsOperator,
   signInFromWelcome,
   switchToArabic,
 } from './support/accountFlow';
@@ -202,5 +203,21 @@ test.describe('accessibility', () => {
     await expect(page.getByTestId('code-input-field')).toBeVisible();
     await audit(page, 'ar code', faults);
     expect(faults).toEqual([]);
+  });
+
+  test('a scene that comes on top takes the focus at its heading, the first scene too', async ({
+    page,
+    backend,
+  }) => {
+    const heading = (scene: string) =>
+      page.getByTestId(`scene-${scene}`).filter({ visible: true }).getByRole('heading');
+    await signInAsOperator(page, backend);
+    // A signed-in start opens on the dashboard: its heading has the focus once it is drawn.
+    await page.reload();
+    await expect(heading('landingPage2')).toBeFocused();
+    await press(page.getByTestId('dashboard-card-spendPoints'));
+    await expect(heading('vouchers')).toBeFocused();
+    await back(page);
+    await expect(heading('landingPage2')).toBeFocused();
   });
 });
