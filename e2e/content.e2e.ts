@@ -37,3 +37,16 @@ test('partners, promotions and the terms open and draw, and the terms download',
   await expect(page.getByTestId('toast').last()).toHaveText('Download\u00a0Completed');
   expect(pageErrors).toEqual([]);
 });
+
+test('each carousel of the dashboard holds the first five entries, the first slide on screen', async ({
+  page,
+  backend,
+}) => {
+  await signInAsOperator(page, backend);
+  await page.reload();
+  const dashboard = page.getByTestId('drawer-group').getByTestId('scene-landingPage2');
+  const cards = dashboard.getByTestId('slidable-card');
+  // Seven partners and six promotions in the demo data: five cards each.
+  await expect(cards).toHaveCount(10);
+  await expect(cards.first()).toBeInViewport();
+});

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ButtonView, TEXT_BUTTON_SLOP } from '@/components/ButtonView';
@@ -54,6 +54,9 @@ export interface SlidableProps {
 }
 
 const DASHBOARD_SCENES = ['dashboard', 'landingPage2'];
+// A slide is as wide as the screen, so the first frame shows one. The browser's list draws the
+// others after its first layout, within the next frames.
+const FIRST_SLIDES = Platform.OS === 'web' ? 1 : 10;
 const SERVER_FILE_PATH = '/util/image';
 
 /** A server file plays from a source record, any other address from the text itself. */
@@ -173,6 +176,7 @@ function SlidableBase({
         extraData={playingNow}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
+        initialNumToRender={FIRST_SLIDES}
       />
     </View>
   );
