@@ -38,6 +38,16 @@ function pointsSentences(points: number): string {
   })}`;
 }
 
+// Its own component: the modal draws its content only while it shows, so a hidden welcome reads
+// and formats no date.
+function PointsSentences({ points }: { points: number }): React.JSX.Element {
+  return (
+    <Text color={Colors.white} style={styles.points}>
+      {pointsSentences(points)}
+    </Text>
+  );
+}
+
 /** The campaign welcome; it only reports through its callbacks, its owner hides it. */
 export function WelcomeModal({
   doShowModal = false,
@@ -67,9 +77,7 @@ export function WelcomeModal({
         {strings('welcomeModal.congratulations')}
       </Text>
       {hasPoints ? (
-        <Text color={Colors.white} style={styles.points}>
-          {pointsSentences(points)}
-        </Text>
+        <PointsSentences points={points} />
       ) : (
         <ActivityIndicator
           testID="welcome-spinner"
