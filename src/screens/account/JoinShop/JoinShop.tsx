@@ -6,12 +6,11 @@ import { API_GET_SHOP_BY_CODE } from '@/core/ApiEndpoints';
 import { strings } from '@/i18n';
 import { ShopActions } from '@/state/actions';
 import type { RootState } from '@/state/rootReducer';
-import { Images } from '@/theme';
-import { BackgroundLogo } from '@/widgets/BackgroundLogo';
 import { Container } from '@/widgets/Container';
 import { FormField } from '@/widgets/FormField';
 import { LoyaltyButton } from '@/widgets/LoyaltyButton';
 import { useScreenView } from '@/screens/screenAnalytics';
+import { DarkLogoBackground } from '../DarkLogoBackground';
 import { styles } from './styles';
 
 /** The shop owner's invitation code has eight characters. */
@@ -26,10 +25,6 @@ export interface JoinShopProps extends JoinShopParams {
   navigation: unknown;
   isFetching: boolean;
   getShopByCode: (url: string, payload: { code: string }) => unknown;
-}
-
-function JoinShopLogo(): React.JSX.Element {
-  return <BackgroundLogo image={Images.logoblack} />;
 }
 
 export function JoinShopView({
@@ -55,7 +50,7 @@ export function JoinShopView({
       title={strings('joinShop.joinShop')}
       description={strings('joinShop.enterCodeForShop')}
       isLoading={isFetching}
-      MemoizedBackground={JoinShopLogo}
+      MemoizedBackground={DarkLogoBackground}
     >
       <FormField
         type="text"

@@ -9,12 +9,12 @@ import { strings } from '@/i18n';
 import { RegisterActions } from '@/state/actions';
 import type { RootState } from '@/state/rootReducer';
 import { Images } from '@/theme';
-import { BackgroundLogo } from '@/widgets/BackgroundLogo';
 import { Container } from '@/widgets/Container';
 import { FormField } from '@/widgets/FormField';
 import { LoyaltyButton } from '@/widgets/LoyaltyButton';
 import { logEvent, useScreenView } from '@/screens/screenAnalytics';
 import { useLocaleRestart } from '../useLocaleRestart';
+import { DarkLogoBackground } from '../DarkLogoBackground';
 import { styles } from './styles';
 
 const DEFAULT_COUNTRY_CODE = '966';
@@ -30,11 +30,6 @@ export interface LoginProps {
 /** A ten-digit number loses its leading zeros; any other length stays as typed. */
 export function normalisedNumber(phone: string): string {
   return phone.length === 10 ? phone.replace(/^0+/, '') : phone;
-}
-
-// One element type for the life of the screen, so the logo is drawn once.
-function LoginLogo(): React.JSX.Element {
-  return <BackgroundLogo image={Images.logoblack} />;
 }
 
 export function LoginView({
@@ -84,7 +79,7 @@ export function LoginView({
       title={strings('login.login')}
       description={strings('login.enterYourPhoneNumber')}
       isLoading={isFetching}
-      BackgroundComponent={LoginLogo}
+      BackgroundComponent={DarkLogoBackground}
     >
       <FormField
         type="number"

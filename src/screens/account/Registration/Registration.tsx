@@ -13,7 +13,6 @@ import { strings } from '@/i18n';
 import { UserActions, type RequestPayload } from '@/state/actions';
 import type { RootState } from '@/state/rootReducer';
 import { Images } from '@/theme';
-import { BackgroundLogo } from '@/widgets/BackgroundLogo';
 import { Container } from '@/widgets/Container';
 import { FormField } from '@/widgets/FormField';
 import { LoyaltyButton } from '@/widgets/LoyaltyButton';
@@ -21,6 +20,7 @@ import { TextWithImage } from '@/widgets/TextWithImage';
 import { messageText } from '@/i18n/messageText';
 import type { InvitedShop } from '@/state/models';
 import { logEvent, useScreenView } from '@/screens/screenAnalytics';
+import { DarkLogoBackground } from '../DarkLogoBackground';
 import { styles } from './styles';
 
 const DEFAULT_COUNTRY_CODE = '966';
@@ -112,10 +112,6 @@ export function operatorRegistrationPayload(
   };
 }
 
-function RegistrationLogo(): React.JSX.Element {
-  return <BackgroundLogo image={Images.logoblack} />;
-}
-
 export function RegistrationView({
   navigation,
   response,
@@ -161,7 +157,7 @@ export function RegistrationView({
       topSpace={30}
       title={strings('registration.registration')}
       isLoading={isFetching}
-      MemoizedBackground={RegistrationLogo}
+      MemoizedBackground={DarkLogoBackground}
     >
       {shopName ? (
         <View testID="registration-shop">

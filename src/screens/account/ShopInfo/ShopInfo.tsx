@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import { Helpers } from '@/core/helpers/Helpers';
 import { strings } from '@/i18n';
 import type { InvitedShop } from '@/state/models';
-import { Images, Metrics } from '@/theme';
-import { BackgroundLogo } from '@/widgets/BackgroundLogo';
+import { Metrics } from '@/theme';
 import { Container } from '@/widgets/Container';
 import { FormField } from '@/widgets/FormField';
 import { LoyaltyButton } from '@/widgets/LoyaltyButton';
 import { useScreenView } from '@/screens/screenAnalytics';
+import { DarkLogoBackground } from '../DarkLogoBackground';
 import { styles } from './styles';
 
 export interface ShopInfoParams {
@@ -21,10 +21,6 @@ export interface ShopInfoProps extends ShopInfoParams {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function ShopInfoLogo(): React.JSX.Element {
-  return <BackgroundLogo image={Images.logoblack} />;
-}
 
 export function ShopInfo({ navigation, response }: ShopInfoProps): React.JSX.Element {
   useScreenView('ShopInfo');
@@ -48,7 +44,7 @@ export function ShopInfo({ navigation, response }: ShopInfoProps): React.JSX.Ele
       navigation={navigation}
       title={strings('shopInfo.registration')}
       description={strings('shopInfo.isThisCorrectDetail')}
-      MemoizedBackground={ShopInfoLogo}
+      MemoizedBackground={DarkLogoBackground}
     >
       {rows.map(([key, value]) => (
         <FormField
