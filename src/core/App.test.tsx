@@ -27,6 +27,7 @@ import { Helpers } from './helpers/Helpers';
 import { RedirectionHelper } from './helpers/RedirectionHelper';
 import { SessionHelper } from './helpers/SessionHelper';
 import { NetworkMonitor } from './NetworkMonitor';
+import { startStartupLoad } from './startupLoad';
 
 // Every action the store's reducer sees, in order.
 const mockSeen: UnknownAction[] = [];
@@ -204,6 +205,27 @@ describe('App start-up', () => {
     expect(log).not.toContain('appMount');
     await advance(1);
     expect(log.slice(5)).toEqual(['appMount']);
+  });
+
+  it('with the load started ahead of the root, counts the pause from the end of the read', async () => {
+    stubHelpers();
+    startStartupLoad();
+    await flush();
+    expect(types()).toContain('STORAGE_LOAD');
+    // The root is made 600 ms into the pause, and takes the store that has read the record.
+    await advance(600);
+    const { app } = start();
+    expect(mockSeen.filter((action) => action.type === 'STORAGE_LOAD')).toHaveLength(1);
+    await flush();
+    await advance(399);
+    expect(screen.getByTestId('startup-screen')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('startup-screen')).toBeNull();
+    expect(DataHelper.getStore()).toBe(app().store);
+    // The load was the first root's: the next root reads the record for itself.
+    start();
+    await flush();
+    expect(mockSeen.filter((action) => action.type === 'STORAGE_LOAD')).toHaveLength(2);
   });
 
   it('draws the frame beneath the start-up screen during the pause, starting nothing of it', async () => {

@@ -9,21 +9,19 @@ import { RNNativeLoader } from '../platform/nativeLoader';
 import { SplashScreen } from '../platform/splashScreen';
 import { NavigationActions } from '../state/actions/NavigationActions';
 import { NetworkInfoActions } from '../state/actions/NetworkInfoActions';
-import { rootReducer, type RootState } from '../state/rootReducer';
+import type { RootState } from '../state/rootReducer';
 import type { AppStart } from './AppStart';
 import { STAGING_FOLDER } from './helpers/FileSystemHelper';
 import { Helpers } from './helpers/Helpers';
-import { loadTokenPassPhrase } from './helpers/tokenPassPhrase';
-import { loadAppParts } from './lateParts';
+import type { loadAppParts } from './lateParts';
 import { NetworkMonitor } from './NetworkMonitor';
 import type { ServerSettings } from '../state/models';
-import { configureStore } from './store/configureStore';
+import { takeStartupLoad, type StartupLoad } from './startupLoad';
 
 // Loading the root module switches on crash reporting.
 Helpers.SentryHelper.initialize();
 
-/** After the stored state has been read, before the start-up screen gives way. */
-export const LOAD_END_DELAY_MS = 1000;
+export { LOAD_END_DELAY_MS } from './startupLoad';
 
 interface AppComponentState {
   isLoading: boolean;
@@ -36,24 +34,16 @@ interface AppComponentState {
 type AppStore = Store<RootState, UnknownAction>;
 type FrameModule = Awaited<ReturnType<typeof loadAppParts>>;
 
-// Fetched while the start-up screen shows; never rejects: a failure leaves it undefined.
-function settle<T>(promise: Promise<T>): Promise<T | undefined> {
-  return promise.then(
-    (value) => value,
-    () => undefined,
-  );
-}
-
 const ignore = (): void => undefined;
 
 /*
  * The root component: the one store, the start-up screen and the frame. Until the fixed pause
- * has begun it runs only what reading the stored state needs; the start-up sequence (AppStart)
- * and the frame come with the part fetched during the pause.
+ * has begun only what reading the stored state needs has run (StartupLoad); the start-up
+ * sequence (AppStart) and the frame come with the part fetched during the pause.
  */
 export class App extends Component<object, AppComponentState> {
   readonly store: AppStore;
-  private readonly passPhraseLoaded: Promise<void>;
+  private readonly load: StartupLoad;
 
   override state: AppComponentState = {
     isLoading: true,
@@ -66,22 +56,18 @@ export class App extends Component<object, AppComponentState> {
   private timers: ReturnType<typeof setTimeout>[] = [];
   private frame: FrameModule | undefined;
   private started: AppStart | undefined;
-  private readonly frameLoad: Promise<FrameModule | undefined>;
 
   constructor(props: object) {
     super(props);
-    this.passPhraseLoaded = loadTokenPassPhrase();
-    this.frameLoad = settle(
-      loadAppParts().then((parts) => {
-        parts.preloadFirstScenes();
-        return parts;
-      }),
-    );
-    this.store = configureStore(rootReducer, this.onStoreLoaded);
+    this.load = takeStartupLoad();
+    this.store = this.load.store;
   }
 
   override componentDidMount(): void {
     this.mounted = true;
+    const { loaded, paused, frame } = this.load;
+    void loaded.then(() => frame).then(this.drawFrameBeneath);
+    void paused.then(() => frame).then(this.endPause);
     this.removeDirectory();
     if (Platform.OS === 'android') {
       SplashScreen.hide();
@@ -94,6 +80,7 @@ export class App extends Component<object, AppComponentState> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.load.stop();
     this.timers.forEach(clearTimeout);
     this.timers = [];
     NetworkMonitor.removeNetworkInfoListener();
@@ -105,44 +92,36 @@ export class App extends Component<object, AppComponentState> {
     this.timers.push(setTimeout(run, delay));
   };
 
-  // Runs when the stored state has been read, or reading it failed.
-  private onStoreLoaded = (): void => {
-    // The stored token is read with the device's pass phrase, so that comes first.
-    void this.passPhraseLoaded.then(() => this.afterLoad());
+  // The frame's first drawing is done beneath the start-up screen once the stored state has
+  // been read and its part is in.
+  private drawFrameBeneath = (frame: FrameModule | undefined): void => {
+    if (!this.mounted || !frame) return;
+    this.frame = frame;
+    this.setState({ frameDrawn: true });
   };
 
-  private afterLoad(): void {
-    // The frame's first drawing is done beneath the start-up screen, as soon as its part is in.
-    void this.frameLoad.then((frame) => {
-      if (!this.mounted || !frame) return;
-      this.frame = frame;
-      this.setState({ frameDrawn: true });
-    });
-    this.later(LOAD_END_DELAY_MS, () => {
-      // The frame, router, screens and request sagas load during the fixed pause; it ends when
-      // they are in.
-      void this.frameLoad.then((frame) => {
-        if (!this.mounted) return;
-        this.frame = frame;
-        // Without them there is nothing to start: the panel offers a reload.
-        if (!frame) {
-          this.setState({ isLoading: false });
-          return;
-        }
-        // The sequence starts once the frame has been drawn and the start-up screen is gone.
-        this.setState({ isLoading: false }, () => {
-          this.started = new frame.AppStart({
-            store: this.store,
-            isMounted: () => this.mounted,
-            later: this.later,
-            showVersionUpdate: (appConfigData) =>
-              this.setState({ showVerUpdateModal: true, appConfigData }),
-          });
-          this.started.run();
-        });
+  // The frame, router, screens and request sagas load during the fixed pause; it ends when they
+  // are in.
+  private endPause = (frame: FrameModule | undefined): void => {
+    if (!this.mounted) return;
+    this.frame = frame;
+    // Without them there is nothing to start: the panel offers a reload.
+    if (!frame) {
+      this.setState({ isLoading: false });
+      return;
+    }
+    // The sequence starts once the frame has been drawn and the start-up screen is gone.
+    this.setState({ isLoading: false }, () => {
+      this.started = new frame.AppStart({
+        store: this.store,
+        isMounted: () => this.mounted,
+        later: this.later,
+        showVersionUpdate: (appConfigData) =>
+          this.setState({ showVerUpdateModal: true, appConfigData }),
       });
+      this.started.run();
     });
-  }
+  };
 
   /** iOS stages picked documents in a folder of their own; a new start begins without them. */
   removeDirectory(): void {

@@ -1,10 +1,12 @@
 import { AppRegistry } from 'react-native';
 
+import { keyValueStoreFake } from '../../test/fakes/keyValueStore';
 import { localNotificationsFake } from '../../test/fakes/localNotifications';
 import { pushMessagingFake } from '../../test/fakes/pushMessaging';
 import { imageCacheSettings } from '../platform/imageCache';
 import { App } from './App';
 import { registerApp } from './AppEntry';
+import { takeStartupLoad } from './startupLoad';
 import { Utils } from './Utils';
 
 describe('registerApp', () => {
@@ -31,5 +33,22 @@ describe('registerApp', () => {
     expect(register.mock.calls.map(([key]) => key)).toEqual(['app', 'main']);
     // A debug build registers the root component as it is.
     for (const [, provider] of register.mock.calls) expect(provider()).toBe(App);
+  });
+
+  it('starts reading the stored state when the root is asked for, once for the root to take', () => {
+    const register = jest.spyOn(AppRegistry, 'registerComponent').mockReturnValue('app');
+    registerApp();
+    // Whatever an earlier call of the provider left waiting.
+    takeStartupLoad().stop();
+    keyValueStoreFake.reset();
+    const reads = () => keyValueStoreFake.calls.filter((call) => call.op === 'get').length;
+    expect(reads()).toBe(0);
+    const [[, provider]] = register.mock.calls as [[string, () => unknown]];
+    provider();
+    provider();
+    expect(reads()).toBe(1);
+    const first = takeStartupLoad();
+    expect(takeStartupLoad().store).not.toBe(first.store);
+    first.stop();
   });
 });

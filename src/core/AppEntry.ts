@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { configureImageCache, type ImageCacheSettings } from '../platform/imageCache';
 import { App } from './App';
 import { Helpers } from './helpers/Helpers';
+import { startStartupLoad } from './startupLoad';
 import { consoleLog } from './utils/platform';
 
 /** The key the platform starts the app by. */
@@ -31,7 +32,18 @@ export function registerApp(): void {
   globalThis.consoleLog = consoleLog;
   Helpers.NotificationsHelper.registerBackgroundHandlers();
   const Root = Helpers.SentryHelper.withTouchEventBoundary(App);
-  AppRegistry.registerComponent(APP_KEY, () => Root);
+  // Asked for only when a root is about to be drawn (a background message starts the script
+  // without one). The stored state is read from here, while the root's first drawing is pending.
+  const provider = () => {
+    startStartupLoad();
+    return Root;
+  };
+  AppRegistry.registerComponent(APP_KEY, provider);
   // Without it a phone build finds no root to start and stops at launch.
-  AppRegistry.registerComponent(NATIVE_HOST_KEY, () => Root);
+  AppRegistry.registerComponent(NATIVE_HOST_KEY, provider);
+}
+
+/** Draws the root into the page's element (the browser; the phones' host runs it itself). */
+export function runApp(rootTag: HTMLElement | null): void {
+  AppRegistry.runApplication(APP_KEY, { rootTag });
 }

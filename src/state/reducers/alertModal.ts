@@ -1,5 +1,5 @@
 import { ALERT_MODAL_STATE, LOGOUT } from '../ActionTypes';
-import { Images } from '@/theme';
+import { Images } from '@/theme/Images';
 import type { AlertModalState } from '../types';
 import { makeSlice, mergeSlice, type SliceReducer } from './sliceHelpers';
 
