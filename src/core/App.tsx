@@ -21,8 +21,6 @@ import { takeStartupLoad, type StartupLoad } from './startupLoad';
 // Loading the root module switches on crash reporting.
 Helpers.SentryHelper.initialize();
 
-export { LOAD_END_DELAY_MS } from './startupLoad';
-
 interface AppComponentState {
   isLoading: boolean;
   /** The frame is drawn, still beneath the start-up screen while that shows. */

@@ -38,11 +38,10 @@ function createStartupLoad(): StartupLoad {
     },
     () => undefined,
   );
-  let storeLoaded!: () => void;
+  let store!: StartupLoad['store'];
   const stateRead = new Promise<void>((resolve) => {
-    storeLoaded = resolve;
+    store = configureStore(rootReducer, resolve);
   });
-  const store = configureStore(rootReducer, () => storeLoaded());
   const loaded = stateRead.then(() => passPhraseLoaded);
   let timer: ReturnType<typeof setTimeout> | undefined;
   let stopped = false;
